@@ -1,0 +1,47 @@
+// The app's colours as 0xAARRGGBB.
+const paletteValues = {
+  primary: 0xff004ce2,
+  success: 0xff00cc00,
+  textPrimary: 0xffffffff,
+  textMuted: 0xff95a1ac,
+  surface: 0xff212225,
+  background: 0xff181818,
+  accent: 0xfff9cf58,
+  error: 0xffff5963,
+} as const;
+
+export type PaletteColourName = keyof typeof paletteValues;
+
+function hexByte(value: number): string {
+  return value.toString(16).padStart(2, '0');
+}
+
+// React Native reads "#RRGGBBAA".
+function colourText(argb: number): string {
+  const alpha = Math.floor(argb / 0x1000000);
+  return `#${(argb % 0x1000000).toString(16).padStart(6, '0')}${hexByte(alpha)}`;
+}
+
+// The colour with its alpha (0 to 255) replaced: withAlpha(AppPalette.textMuted, 40) is the faint colour.
+export function withAlpha(colour: string, alpha: number): string {
+  return `${colour.slice(0, 7)}${hexByte(alpha)}`;
+}
+
+function createPalette(): Readonly<Record<PaletteColourName, string>> {
+  const palette = {} as Record<PaletteColourName, string>;
+  for (const name of Object.keys(paletteValues) as PaletteColourName[]) {
+    Object.defineProperty(palette, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const colour = colourText(paletteValues[name]);
+        Object.defineProperty(palette, name, { value: colour, enumerable: true });
+        return colour;
+      },
+    });
+  }
+  return palette;
+}
+
+// Each colour is computed on its first read and kept.
+export const AppPalette = createPalette();

@@ -1,0 +1,18 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Each Material icon code point the app uses, with the glyph of the same meaning.
+export const iconGlyphs = {
+  0xe092: 'arrow-back', // back
+  0xe09b: 'arrow-forward', // forward arrow
+  0xe15a: 'check-circle', // success
+  0xe237: 'broken-image', // a picture that cannot be loaded
+  0xeea9: 'auto-awesome', // the brand and AI mark, also a tip not yet resolved
+  0xf0fe: 'cancel', // fail
+  0xf234: 'notifications-active', // notify
+  0xf3d5: 'sports-soccer', // goal
+} as const satisfies Record<number, MaterialIconName>;
+
+export type IconCodePoint = keyof typeof iconGlyphs;
