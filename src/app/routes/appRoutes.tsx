@@ -1,0 +1,50 @@
+import type { AppRoute } from './AppRoute';
+import { ParamType } from './ParamType';
+import { PlaceholderPage } from './PlaceholderPage';
+import { isTextMap, readRouteParam } from './RouteParams';
+
+/** Every route of the app, in the order of registration. */
+export const appRoutes: readonly AppRoute[] = [
+  {
+    name: 'LeagueTips',
+    path: '/leagueTips',
+    requiredArguments: ['isSpecialPage', 'appTitle'],
+    builder: (params) => {
+      const appTitle = readRouteParam(params, 'appTitle', ParamType.string);
+      const args = {
+        isSpecialPage: readRouteParam(params, 'isSpecialPage', ParamType.bool) === true,
+        appTitle: typeof appTitle === 'string' ? appTitle : '',
+      };
+      return <PlaceholderPage routeName="LeagueTips" args={args} />;
+    },
+  },
+  {
+    name: 'GameDetails',
+    path: '/gameDetails',
+    builder: (params) => {
+      const gameDetails = readRouteParam(params, 'gameDetails', ParamType.json);
+      const args = { gameDetails: isTextMap(gameDetails) ? gameDetails : undefined };
+      return <PlaceholderPage routeName="GameDetails" args={args} />;
+    },
+  },
+  {
+    name: 'UserTipsPage',
+    path: '/userTipsPage',
+    builder: () => <PlaceholderPage routeName="UserTipsPage" />,
+  },
+  {
+    name: 'NavBarPage',
+    path: '/navBarPage',
+    builder: () => <PlaceholderPage routeName="NavBarPage" />,
+  },
+  {
+    name: 'ProfilePage',
+    path: '/profilePage',
+    builder: () => <PlaceholderPage routeName="ProfilePage" />,
+  },
+  {
+    name: 'SetupCreateTipsPage',
+    path: '/setupCreateTipsPage',
+    builder: () => <PlaceholderPage routeName="SetupCreateTipsPage" />,
+  },
+];

@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { encodeRouteParam, ParamType } from './ParamType';
+import { createRouter } from './createRouter';
+import { closePage, navigationRef, pushRoute } from './navigator';
+
+const router = createRouter();
+
+type LocationState = Parameters<typeof NavigationContainer>[0]['initialState'];
+
+async function renderApp(initialState?: LocationState) {
+  await render(
+    <NavigationContainer ref={navigationRef} linking={router.linking} initialState={initialState}>
+      <router.RouteStack />
+    </NavigationContainer>,
+  );
+}
+
+function stateOf(location: string): LocationState {
+  const { getStateFromPath, config } = router.linking;
+  return getStateFromPath?.(location, config);
+}
+
+function currentRouteKey(): string {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === undefined) throw new Error('no page on screen');
+  return key;
+}
+
+describe('locations', () => {
+  test.each([
+    ['/', 'NavBarPage'],
+    ['/navBarPage', 'NavBarPage'],
+    ['/nowhere/at/all', 'NavBarPage'],
+    ['/leagueTips', 'NavBarPage'],
+    ['/leagueTips?appTitle=Copa', 'NavBarPage'],
+    ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips'],
+    ['/gameDetails', 'GameDetails'],
+    ['/userTipsPage', 'UserTipsPage'],
+    ['/profilePage', 'ProfilePage'],
+    ['/setupCreateTipsPage', 'SetupCreateTipsPage'],
+  ])('%s opens %s', async (location, page) => {
+    await renderApp(stateOf(location));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(page);
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+
+  test('a page reached by location keeps the shell below it', async () => {
+    await renderApp(stateOf('/gameDetails'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'NavBarPage',
+      'GameDetails',
+    ]);
+  });
+
+  test('the page reads the arguments of its location', async () => {
+    await renderApp(stateOf('/leagueTips?isSpecialPage=True&appTitle=Copa%20Am%C3%A9rica'));
+    expect(screen.getByText('isSpecialPage: false')).toBeTruthy();
+    expect(screen.getByText('appTitle: "Copa América"')).toBeTruthy();
+  });
+});
+
+describe('pushing a page', () => {
+  test('the special-event page receives "true" and reads true', async () => {
+    await renderApp();
+    await act(async () => {
+      void pushRoute('LeagueTips', {
+        isSpecialPage: encodeRouteParam(true, ParamType.bool),
+        appTitle: encodeRouteParam('Copa', ParamType.string),
+      });
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      isSpecialPage: 'true',
+      appTitle: 'Copa',
+    });
+    expect(screen.getByText('isSpecialPage: true')).toBeTruthy();
+  });
+
+  test('a game map pushed as json arrives as an equal map; none arrives as absent', async () => {
+    const game = { id: '41', home: { name: 'Flamengo' }, tip: null };
+    await renderApp();
+    await act(async () => {
+      void pushRoute('GameDetails', { gameDetails: encodeRouteParam(game, ParamType.json) });
+    });
+    expect(screen.getByText(`gameDetails: ${JSON.stringify(game)}`)).toBeTruthy();
+    await act(async () => {
+      void pushRoute('GameDetails');
+    });
+    expect(screen.getByText('gameDetails: undefined')).toBeTruthy();
+  });
+
+  test('settles with the page result when the page is closed', async () => {
+    await renderApp();
+    let closed: Promise<unknown> = Promise.resolve('not pushed');
+    await act(async () => {
+      closed = pushRoute('GameDetails', { gameDetails: '{}' });
+    });
+    await act(async () => closePage(currentRouteKey(), 'reload'));
+    await expect(closed).resolves.toBe('reload');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NavBarPage');
+  });
+
+  test('settles without a result when the page is popped by back, and only then', async () => {
+    await renderApp();
+    const settled: string[] = [];
+    await act(async () => {
+      void pushRoute('LeagueTips', { isSpecialPage: 'true', appTitle: 'Copa' }).then((result) =>
+        settled.push(`special event: ${String(result)}`),
+      );
+    });
+    await act(async () => {
+      void pushRoute('GameDetails').then((result) => settled.push(`game: ${String(result)}`));
+    });
+    await act(async () => navigationRef.goBack());
+    expect(settled).toEqual(['game: undefined']);
+    await act(async () => navigationRef.goBack());
+    expect(settled).toEqual(['game: undefined', 'special event: undefined']);
+  });
+});

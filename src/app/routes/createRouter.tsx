@@ -1,0 +1,66 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type FunctionComponent, useMemo } from 'react';
+
+import type { AppRoute, AppRouteArguments, RouteName } from './AppRoute';
+import { routeParamsOf } from './RouteParams';
+import { appRoutes } from './appRoutes';
+
+export type AppRouter = {
+  /** For the navigation container: each route's path, and the shell for any other location. */
+  linking: LinkingOptions<AppRouteArguments>;
+  /** The stack of pages, to be placed inside the navigation container. */
+  RouteStack: ComponentType;
+};
+
+const Stack = createNativeStackNavigator<AppRouteArguments>();
+
+const initialRoute: RouteName = 'NavBarPage';
+
+type RouterRoute = { path?: string; params?: object };
+
+function routeScreen(appRoute: AppRoute): FunctionComponent<{ route: RouterRoute }> {
+  function RouteScreen({ route }: { route: RouterRoute }) {
+    return useMemo(() => appRoute.builder(routeParamsOf(route)), [route]);
+  }
+  RouteScreen.displayName = `${appRoute.name}Route`;
+  return RouteScreen;
+}
+
+type LocationState = ReturnType<typeof getStateFromPath>;
+
+function opensItsPage(state: LocationState, routes: readonly AppRoute[]): boolean {
+  const page = state?.routes.at(-1);
+  if (page === undefined) return false;
+  const required = routes.find((route) => route.name === page.name)?.requiredArguments ?? [];
+  const args: Partial<Record<string, unknown>> = page.params ?? {};
+  return required.every((name) => args[name] !== undefined);
+}
+
+function createLinking(routes: readonly AppRoute[]): LinkingOptions<AppRouteArguments> {
+  const screens = Object.fromEntries(routes.map((route) => [route.name, route.path.slice(1)]));
+  return {
+    // Locations come from the browser; no app link opens a page on the phone.
+    prefixes: [],
+    config: { initialRouteName: initialRoute, screens: screens as Record<RouteName, string> },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      return opensItsPage(state, routes) ? state : { routes: [{ name: initialRoute }] };
+    },
+  };
+}
+
+/** Made once by the app root: the routes in registration order, opening on the navigation shell. */
+export function createRouter(): AppRouter {
+  const screens = appRoutes.map((route) => ({ name: route.name, component: routeScreen(route) }));
+  function RouteStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return { linking: createLinking(appRoutes), RouteStack };
+}
