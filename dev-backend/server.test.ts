@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import type { RunningServer } from './server';
+import { bundleName, bundleText, callApi, rawRequest, startStandIn } from './testing/standInClient';
+
+describe('serving the web build', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses with %s and caches hashed bundles for good', async (encoding, decompress) => {
+    const reply = await rawRequest(`${server.url}/_expo/${bundleName}`, {
+      headers: { 'Accept-Encoding': encoding },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['cache-control']).toContain('immutable');
+    expect(decompress(reply.body).toString()).toBe(bundleText);
+  });
+
+  test('sends plain bytes to a client that accepts no encoding', async () => {
+    const reply = await rawRequest(`${server.url}/_expo/${bundleName}`, {
+      headers: { 'Accept-Encoding': 'gzip;q=0' },
+    });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString()).toBe(bundleText);
+  });
+
+  test.each(['/', '/gameDetails', '/tips/mine'])('answers the app page for %s', async (route) => {
+    const reply = await rawRequest(server.url + route);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.body.toString()).toContain('<title>Zubrix</title>');
+  });
+
+  test.each(['/_expo/missing.js', '/../../etc/passwd.txt', '/%2e%2e/%2e%2e/etc/hosts.txt'])(
+    'answers 404 for %s, never a file outside the build',
+    async (asset) => {
+      expect((await rawRequest(server.url + asset)).status).toBe(404);
+    },
+  );
+
+  test.each(['/v1/unknown', '/v3/home/extra', '/v9'])(
+    'answers 404 JSON for the API path %s',
+    async (apiPath) => {
+      const reply = await callApi(server.url, apiPath);
+      expect(reply.status).toBe(404);
+      expect(reply.json()).toHaveProperty('message');
+    },
+  );
+
+  test('answers 403 without the right Hard-Authentication', async () => {
+    const wrong = await callApi(server.url, '/v3/home', {
+      headers: { 'Hard-Authentication': 'x' },
+    });
+    const missing = await rawRequest(`${server.url}/v3/home`);
+    expect([wrong.status, missing.status]).toEqual([403, 403]);
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+
+  test.each([
+    ['malformed JSON', '/v1/login/', '{"email": '],
+    ['a body that is not an object', '/v1/login/', '[1, 2]'],
+    ['a missing field', '/v1/login/', '{"email": "demo@zubrix.app"}'],
+    ['a missing field', '/v1/create-user/', '{"name": "Ana", "password": "secret1"}'],
+  ])('answers 400 with a message for %s and keeps serving', async (_case, apiPath, body) => {
+    const reply = await callApi(server.url, apiPath, { method: 'POST', body });
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toHaveProperty('message');
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+
+  test('keeps the fault switches off unless asked', async () => {
+    const script = { path: '/v3/home', replies: [{ status: 500 }] };
+    const reply = await callApi(server.url, '/__faults', { method: 'POST', body: script });
+    expect(reply.status).toBe(404);
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+});
+
+describe('fault switches', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startStandIn({ faultSwitches: true });
+  });
+  afterAll(() => server.close());
+  afterEach(() => callApi(server.url, '/__faults', { method: 'DELETE' }));
+
+  const script = (replies: unknown[]) =>
+    callApi(server.url, '/__faults', { method: 'POST', body: { path: '/v3/home', replies } });
+
+  test('plays the scripted replies in order, then the real ones', async () => {
+    await script([{ status: 500 }, { status: 200, body: '{"teamsList": [' }]);
+    const first = await callApi(server.url, '/v3/home');
+    const second = await callApi(server.url, '/v3/home');
+    const third = await callApi(server.url, '/v3/home');
+    expect(first.status).toBe(500);
+    expect([second.status, second.text]).toEqual([200, '{"teamsList": [']);
+    expect(third.json()).toHaveProperty('nextGames');
+  });
+
+  test('delays a reply', async () => {
+    await script([{ delayMs: 300 }]);
+    const started = Date.now();
+    const reply = await callApi(server.url, '/v3/home');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.json()).toHaveProperty('nextGames');
+  });
+
+  test('drops the connection', async () => {
+    await script([{ drop: true }]);
+    await expect(callApi(server.url, '/v3/home')).rejects.toThrow();
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+
+  test('clears every script', async () => {
+    await script([{ status: 503 }]);
+    await callApi(server.url, '/__faults', { method: 'DELETE' });
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+
+  test.each([
+    [{ path: 'v3/home', replies: [] }],
+    [{ path: '/v3/home', replies: [{ status: 'slow' }] }],
+    [{ path: '/v3/home', replies: {} }],
+  ])('refuses a bad script %j', async (body) => {
+    expect((await callApi(server.url, '/__faults', { method: 'POST', body })).status).toBe(400);
+  });
+
+  test('switches the home feed to a fixture of 500 games and back', async () => {
+    const count = async () => {
+      const home = (await callApi(server.url, '/v3/home')).json() as {
+        nextGames: { games: unknown[] }[];
+      };
+      return home.nextGames.reduce((sum, round) => sum + round.games.length, 0);
+    };
+    const natural = await count();
+    await callApi(server.url, '/__fixture', { method: 'POST', body: { games: 500 } });
+    expect(await count()).toBe(500);
+    await callApi(server.url, '/__fixture', { method: 'DELETE' });
+    expect(await count()).toBe(natural);
+  });
+});
