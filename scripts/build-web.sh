@@ -3,4 +3,4 @@
 # is ZUBRIX_WEB_DIR, dist/ by default.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${ZUBRIX_WEB_DIR:-dist}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "${ZUBRIX_WEB_DIR:-dist}"

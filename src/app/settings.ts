@@ -4,6 +4,18 @@ import Constants from 'expo-constants';
 type BuildSettings = {
   apiBaseUrl: string;
   hardAuthentication: string;
+  firebaseApiKey: string;
+  firebaseAppId: string;
+  firebaseMessagingSenderId: string;
+  firebaseProjectId: string;
+  firebaseStorageBucket: string;
+  attributionDevKey: string;
+  homeBannerAdUnitId: string;
+  userTipsBannerAdUnitId: string;
+  privacyPolicyUrl: string;
+  termsOfUseUrl: string;
+  remoteConfigOverrides: string;
+  fallbackVenueImageUrl: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -11,4 +23,16 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 export const settings: BuildSettings = {
   apiBaseUrl: extra.apiBaseUrl ?? '',
   hardAuthentication: extra.hardAuthentication ?? '',
+  firebaseApiKey: extra.firebaseApiKey ?? '',
+  firebaseAppId: extra.firebaseAppId ?? '',
+  firebaseMessagingSenderId: extra.firebaseMessagingSenderId ?? '',
+  firebaseProjectId: extra.firebaseProjectId ?? '',
+  firebaseStorageBucket: extra.firebaseStorageBucket ?? '',
+  attributionDevKey: extra.attributionDevKey ?? '',
+  homeBannerAdUnitId: extra.homeBannerAdUnitId ?? '',
+  userTipsBannerAdUnitId: extra.userTipsBannerAdUnitId ?? '',
+  privacyPolicyUrl: extra.privacyPolicyUrl ?? '',
+  termsOfUseUrl: extra.termsOfUseUrl ?? '',
+  remoteConfigOverrides: extra.remoteConfigOverrides ?? '',
+  fallbackVenueImageUrl: extra.fallbackVenueImageUrl ?? '',
 };

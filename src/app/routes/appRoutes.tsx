@@ -1,3 +1,5 @@
+import { NavBarPage } from '../shell/NavBarPage';
+
 import type { AppRoute } from './AppRoute';
 import { ParamType } from './ParamType';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -35,7 +37,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'NavBarPage',
     path: '/navBarPage',
-    builder: () => <PlaceholderPage routeName="NavBarPage" />,
+    builder: () => <NavBarPage />,
   },
   {
     name: 'ProfilePage',

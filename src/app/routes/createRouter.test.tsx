@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadTranslations } from '../l10n/translations';
 
 import { encodeRouteParam, ParamType } from './ParamType';
 import { createRouter } from './createRouter';
@@ -7,13 +10,22 @@ import { closePage, navigationRef, pushRoute } from './navigator';
 
 const router = createRouter();
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 392, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+beforeAll(() => loadTranslations({ languageCode: 'en' }));
+
 type LocationState = Parameters<typeof NavigationContainer>[0]['initialState'];
 
 async function renderApp(initialState?: LocationState) {
   await render(
-    <NavigationContainer ref={navigationRef} linking={router.linking} initialState={initialState}>
-      <router.RouteStack />
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef} linking={router.linking} initialState={initialState}>
+        <router.RouteStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
 
@@ -30,20 +42,21 @@ function currentRouteKey(): string {
 
 describe('locations', () => {
   test.each([
-    ['/', 'NavBarPage'],
-    ['/navBarPage', 'NavBarPage'],
-    ['/nowhere/at/all', 'NavBarPage'],
-    ['/leagueTips', 'NavBarPage'],
-    ['/leagueTips?appTitle=Copa', 'NavBarPage'],
-    ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips'],
-    ['/gameDetails', 'GameDetails'],
-    ['/userTipsPage', 'UserTipsPage'],
-    ['/profilePage', 'ProfilePage'],
-    ['/setupCreateTipsPage', 'SetupCreateTipsPage'],
-  ])('%s opens %s', async (location, page) => {
+    // The shell shows its selected tab's label; the other pages show their name.
+    ['/', 'NavBarPage', 'Home'],
+    ['/navBarPage', 'NavBarPage', 'Home'],
+    ['/nowhere/at/all', 'NavBarPage', 'Home'],
+    ['/leagueTips', 'NavBarPage', 'Home'],
+    ['/leagueTips?appTitle=Copa', 'NavBarPage', 'Home'],
+    ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips', 'LeagueTips'],
+    ['/gameDetails', 'GameDetails', 'GameDetails'],
+    ['/userTipsPage', 'UserTipsPage', 'UserTipsPage'],
+    ['/profilePage', 'ProfilePage', 'ProfilePage'],
+    ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'SetupCreateTipsPage'],
+  ])('%s opens %s', async (location, page, shown) => {
     await renderApp(stateOf(location));
     expect(navigationRef.getCurrentRoute()?.name).toBe(page);
-    expect(screen.getByText(page)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('a page reached by location keeps the shell below it', async () => {

@@ -8,11 +8,17 @@ export const iconGlyphs = {
   0xe092: 'arrow-back', // back
   0xe09b: 'arrow-forward', // forward arrow
   0xe15a: 'check-circle', // success
+  0xe16a: 'close', // close a toast
   0xe237: 'broken-image', // a picture that cannot be loaded
+  0xe238: 'error-outline', // error
+  0xee35: 'account-circle', // the profile tab
   0xeea9: 'auto-awesome', // the brand and AI mark, also a tip not yet resolved
   0xf0fe: 'cancel', // fail
+  0xf107: 'home', // the home tab
   0xf234: 'notifications-active', // notify
   0xf3d5: 'sports-soccer', // goal
+  0xf4a0: 'visibility-off', // hide the secret text
+  0xf4a1: 'visibility', // show the secret text
 } as const satisfies Record<number, MaterialIconName>;
 
 export type IconCodePoint = keyof typeof iconGlyphs;

@@ -1,0 +1,70 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { log } from '../../platform/log';
+import { createRouter } from '../routes/createRouter';
+import { navigationRef } from '../routes/navigator';
+import { AppPalette } from '../ui/AppPalette';
+import { AppToastHost } from '../ui/AppToastHost';
+import { useAppFonts } from '../ui/fonts';
+
+import { initAppRoot } from './initAppRoot';
+import { useDeviceTranslations } from './useDeviceTranslations';
+
+type AppRootProps = {
+  /** The push and attribution start-up, launched at the first start and never awaited. */
+  startPushAndAttribution: () => Promise<void>;
+};
+
+const documentTitle = { formatter: () => 'Zubrix' };
+
+// Runs once for the root's life, whatever the props of later renders.
+function useFirstStart(start: () => void): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
+  }, [start]);
+}
+
+/** The app: its pages in the device's language, dark, with the toast bars over every page. */
+export function AppRoot({ startPushAndAttribution }: AppRootProps) {
+  const [router] = useState(createRouter);
+  useFirstStart(() => initAppRoot(startPushAndAttribution));
+  useDeviceTranslations();
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => {
+    if (fontError) log.debug('The app fonts failed to load:', fontError);
+  }, [fontError]);
+
+  const emptyBox = <View style={styles.emptyBox} />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {fontsLoaded || fontError ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={router.linking}
+            theme={DarkTheme}
+            documentTitle={documentTitle}
+            fallback={emptyBox}
+          >
+            <router.RouteStack />
+            <AppToastHost />
+          </NavigationContainer>
+        ) : (
+          emptyBox
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  emptyBox: { flex: 1, backgroundColor: AppPalette.background },
+});

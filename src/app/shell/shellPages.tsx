@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderPage } from '../routes/PlaceholderPage';
+
+/** The pages of the navigation shell's tabs: the home page, My Tips and the profile. */
+export type ShellPages = Readonly<{
+  Home: ComponentType;
+  Tips: ComponentType;
+  Profile: ComponentType;
+}>;
+
+const homeArguments = { isSpecialPage: false, appTitle: 'Zubrix' };
+
+function HomePage() {
+  return <PlaceholderPage routeName="LeagueTips" args={homeArguments} />;
+}
+
+function TipsPage() {
+  return <PlaceholderPage routeName="UserTipsPage" />;
+}
+
+function ProfilePage() {
+  return <PlaceholderPage routeName="ProfilePage" />;
+}
+
+export const shellPages: ShellPages = { Home: HomePage, Tips: TipsPage, Profile: ProfilePage };

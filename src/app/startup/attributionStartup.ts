@@ -1,0 +1,73 @@
+import { attributionPort } from '../../platform/attribution';
+import type { DeepLinkResult } from '../../platform/attribution';
+import { crashReporterPort } from '../../platform/crashReporter';
+import { keyValueStorePort } from '../../platform/keyValueStore';
+import { log } from '../../platform/log';
+import { currentStack } from '../../platform/stackOf';
+import { settings } from '../settings';
+
+import { runUnawaited } from './crashHooks';
+
+// Stored key and the click-event key it is read from, in the order they are written.
+const utmKeys = [
+  ['utm_source', 'media_source'],
+  ['utm_medium', 'match_type'],
+  ['utm_campaign', 'campaign'],
+  ['utm_content', 'af_sub1'],
+  ['utm_term', 'af_sub2'],
+] as const;
+
+/** Starts the attribution SDK in the background and registers its callbacks. */
+export function startAttribution(): void {
+  const attribution = attributionPort.get();
+  const options = {
+    devKey: settings.attributionDevKey,
+    debugLogging: true,
+    manualStart: true,
+    installConversionData: true,
+    unifiedDeepLinking: true,
+  };
+  setTimeout(() => runUnawaited(attribution.initialize(options)), 0);
+  attribution.onInstallConversion(logInstallConversion);
+  attribution.onAppOpenAttribution(logAppOpenAttribution);
+  attribution.onDeepLink((result) => runUnawaited(handleDeepLink(result)));
+  attribution.performDeepLinking();
+}
+
+export function logInstallConversion(result: string): void {
+  log.debug(`onInstallConversionData res: ${result}`);
+}
+
+export function logAppOpenAttribution(result: string): void {
+  log.debug(`onAppOpenAttribution res: ${result}`);
+}
+
+export async function handleDeepLink(result: DeepLinkResult): Promise<void> {
+  switch (result.status) {
+    case 'found': {
+      const store = keyValueStorePort.get();
+      for (const [storedKey, clickEventKey] of utmKeys) {
+        const value = result.clickEvent[clickEventKey];
+        await store.setString(storedKey, typeof value === 'string' ? value : '');
+      }
+      break;
+    }
+    case 'notFound':
+      log.debug('deep link not found');
+      recordDeepLinkFailure('AppsFlyer: deep link not found');
+      break;
+    case 'error':
+      log.debug(`deep link error: ${result.error}`);
+      recordDeepLinkFailure(`AppsFlyer error: ${result.error}`);
+      break;
+    case 'parseError':
+      log.debug('deep link status parsing error');
+      recordDeepLinkFailure('AppsFlyer parser error');
+      break;
+  }
+  log.debug(`onDeepLinking res: ${result.text}`);
+}
+
+function recordDeepLinkFailure(message: string): void {
+  crashReporterPort.get().record({ message, stack: currentStack(), fatal: false });
+}

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HintSnackBarHost } from './HintSnackBarHost';
+import { showHintSnackBar } from './showHintSnackBar';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+test('a hint shows for 4 s; a new one takes its place and gets its own 4 s', async () => {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HintSnackBarHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => showHintSnackBar('Press and hold to view game statistics.'));
+  await wait(3000);
+  await act(async () => showHintSnackBar('Second hint'));
+  expect(screen.queryByText('Press and hold to view game statistics.')).not.toBeOnTheScreen();
+
+  await wait(3999);
+  expect(screen.getByText('Second hint')).toBeOnTheScreen();
+  await wait(1);
+  expect(screen.queryByText('Second hint')).not.toBeOnTheScreen();
+});

@@ -1,0 +1,6 @@
+import { showToastBar } from './currentToast';
+
+// Replaces the current toast with a success bar at the top for 5 s.
+export function showSuccessToast(text: string): void {
+  showToastBar('success', text);
+}

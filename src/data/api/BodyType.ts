@@ -1,0 +1,3 @@
+export enum BodyType {
+  json = 'json',
+}

@@ -1,0 +1,11 @@
+import { createKeyValueStore } from './keyValueStoreAdapter';
+import { definePort } from './port';
+
+/** The device's plain store of texts by key; never for secrets. */
+export interface KeyValueStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const keyValueStorePort = definePort<KeyValueStore>(createKeyValueStore);

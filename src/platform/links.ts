@@ -1,0 +1,10 @@
+import { createLinks } from './linksAdapter';
+import { definePort } from './port';
+
+export interface Links {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address the platform's default way for its kind. */
+  open(url: string): Promise<void>;
+}
+
+export const linksPort = definePort<Links>(createLinks);

@@ -1,0 +1,30 @@
+import { ApiSession } from '../data/api/ApiSession';
+import { configureApi } from '../data/api/apiConfiguration';
+import { credentialStorePort } from '../platform/credentialStore';
+import { localeSettingsPort } from '../platform/localeSettings';
+
+import { FakeCredentialStore } from './FakeCredentialStore';
+import { FakeKeyValueStore } from './FakeKeyValueStore';
+import { FakeLocaleSettings } from './FakeLocaleSettings';
+
+export const testHardAuthentication = '3f1c2a9e-8d4b-4c7a-9e21-5b6d7f8a9c0d';
+
+/**
+ * Points the call core at `baseUrl` with a short time limit, gives it fresh fakes and a fresh
+ * session: no token, no push token, an attached key-value store.
+ */
+export function installApiFakes(baseUrl: string, requestTimeLimitMs = 2_000) {
+  configureApi({ baseUrl, hardAuthentication: testHardAuthentication, requestTimeLimitMs });
+  const fakes = {
+    credentials: new FakeCredentialStore(),
+    keyValues: new FakeKeyValueStore(),
+    locale: new FakeLocaleSettings(),
+  };
+  credentialStorePort.install(fakes.credentials);
+  localeSettingsPort.install(fakes.locale);
+  const session = ApiSession.instance;
+  session.token = undefined;
+  session.fcmToken = undefined;
+  session.store = fakes.keyValues;
+  return fakes;
+}
