@@ -8,8 +8,12 @@ export type PreferredLocale = {
 };
 
 export interface DeviceLocale {
-  /** A hook: the device's first preferred locale, or none; re-renders its caller when it changes. */
+  /** The device's first preferred locale as it stands now, or none. */
+  preferredLocale(): PreferredLocale | undefined;
+  /** The same as a hook: re-renders its caller when the user changes it. */
   usePreferredLocale(): PreferredLocale | undefined;
+  /** Minutes from local time to UTC right now, counted as `Date.getTimezoneOffset` does. */
+  timezoneOffsetMinutes(): number;
 }
 
 export const deviceLocalePort = definePort<DeviceLocale>(createDeviceLocale);

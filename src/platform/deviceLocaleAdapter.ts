@@ -1,19 +1,21 @@
-import { type Locale, useLocales } from 'expo-localization';
+import { getLocales, type Locale, useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
 import type { DeviceLocale, PreferredLocale } from './deviceLocale';
 
+// The locale's own country, not the device's separate region setting.
+function preferredLocaleOf(locale: Locale | undefined): PreferredLocale | undefined {
+  return locale && { languageCode: locale.languageCode, countryCode: locale.languageRegionCode };
+}
+
 // expo-localization reads the browser's languages on the web, so one adapter serves both builds.
 export function createDeviceLocale(): DeviceLocale {
   return {
-    usePreferredLocale(): PreferredLocale | undefined {
-      const locales: readonly Locale[] = useLocales();
-      const locale = locales[0];
-      return useMemo(
-        () =>
-          locale && { languageCode: locale.languageCode, countryCode: locale.languageRegionCode },
-        [locale],
-      );
+    preferredLocale: () => preferredLocaleOf(getLocales()[0]),
+    usePreferredLocale() {
+      const locale = useLocales()[0];
+      return useMemo(() => preferredLocaleOf(locale), [locale]);
     },
+    timezoneOffsetMinutes: () => new Date().getTimezoneOffset(),
   };
 }

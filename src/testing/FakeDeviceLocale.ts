@@ -2,24 +2,24 @@ import { useSyncExternalStore } from 'react';
 
 import type { DeviceLocale, PreferredLocale } from '../platform/deviceLocale';
 
-type LocaleSource = {
-  subscribe(listener: () => void): () => void;
-  current(): PreferredLocale | undefined;
-};
-
-/** A device whose preferred locale the test sets, and changes while the app runs. */
+/** A device whose preferred locale and clock offset the test sets, and changes while the app runs. */
 export class FakeDeviceLocale implements DeviceLocale {
+  /** UTC−03:00 unless a test says otherwise. */
+  offsetMinutes = 180;
   private readonly listeners = new Set<() => void>();
-  readonly usePreferredLocale: () => PreferredLocale | undefined;
+  private readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
-  constructor(private locale: PreferredLocale | undefined) {
-    this.usePreferredLocale = preferredLocaleHook({
-      subscribe: (listener) => {
-        this.listeners.add(listener);
-        return () => this.listeners.delete(listener);
-      },
-      current: () => this.locale,
-    });
+  constructor(private locale: PreferredLocale | undefined) {}
+
+  readonly preferredLocale = () => this.locale;
+
+  readonly usePreferredLocale = preferredLocaleHook(this.subscribe, this.preferredLocale);
+
+  timezoneOffsetMinutes(): number {
+    return this.offsetMinutes;
   }
 
   change(locale: PreferredLocale | undefined): void {
@@ -28,8 +28,11 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
-function preferredLocaleHook(source: LocaleSource): () => PreferredLocale | undefined {
+function preferredLocaleHook(
+  subscribe: (listener: () => void) => () => void,
+  current: () => PreferredLocale | undefined,
+): () => PreferredLocale | undefined {
   return function usePreferredLocale() {
-    return useSyncExternalStore(source.subscribe, source.current);
+    return useSyncExternalStore(subscribe, current);
   };
 }

@@ -1,11 +1,11 @@
 import { ApiSession } from '../data/api/ApiSession';
 import { configureApi } from '../data/api/apiConfiguration';
 import { credentialStorePort } from '../platform/credentialStore';
-import { localeSettingsPort } from '../platform/localeSettings';
+import { deviceLocalePort } from '../platform/deviceLocale';
 
 import { FakeCredentialStore } from './FakeCredentialStore';
+import { FakeDeviceLocale } from './FakeDeviceLocale';
 import { FakeKeyValueStore } from './FakeKeyValueStore';
-import { FakeLocaleSettings } from './FakeLocaleSettings';
 
 export const testHardAuthentication = '3f1c2a9e-8d4b-4c7a-9e21-5b6d7f8a9c0d';
 
@@ -18,10 +18,10 @@ export function installApiFakes(baseUrl: string, requestTimeLimitMs = 2_000) {
   const fakes = {
     credentials: new FakeCredentialStore(),
     keyValues: new FakeKeyValueStore(),
-    locale: new FakeLocaleSettings(),
+    locale: new FakeDeviceLocale({ languageCode: 'pt', countryCode: 'BR' }),
   };
   credentialStorePort.install(fakes.credentials);
-  localeSettingsPort.install(fakes.locale);
+  deviceLocalePort.install(fakes.locale);
   const session = ApiSession.instance;
   session.token = undefined;
   session.fcmToken = undefined;

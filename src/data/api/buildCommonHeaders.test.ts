@@ -1,12 +1,12 @@
+import type { FakeDeviceLocale } from '../../testing/FakeDeviceLocale';
 import { FakeKeyValueStore } from '../../testing/FakeKeyValueStore';
-import type { FakeLocaleSettings } from '../../testing/FakeLocaleSettings';
 import { installApiFakes, testHardAuthentication } from '../../testing/installApiFakes';
 
 import { ApiSession } from './ApiSession';
 import { buildCommonHeaders } from './buildCommonHeaders';
 
 const session = ApiSession.instance;
-let locale: FakeLocaleSettings;
+let locale: FakeDeviceLocale;
 
 beforeEach(() => {
   ({ locale } = installApiFakes('http://127.0.0.1:1'));
@@ -68,8 +68,7 @@ test.each([
 });
 
 test('gives a locale without a country as the language and a dash', async () => {
-  locale.languageCode = 'en';
-  locale.countryCode = '';
+  locale.change({ languageCode: 'en', countryCode: null });
   expect((await buildCommonHeaders(session)).get('locale')).toBe('en-');
 });
 

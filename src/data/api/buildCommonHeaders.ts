@@ -1,4 +1,4 @@
-import { localeSettingsPort } from '../../platform/localeSettings';
+import { deviceLocalePort } from '../../platform/deviceLocale';
 
 import type { ApiSession } from './ApiSession';
 import { apiConfiguration } from './apiConfiguration';
@@ -7,8 +7,8 @@ import { utmKeys } from './storedKeys';
 
 /** A new map of the headers every request starts from, in the order they are sent. */
 export async function buildCommonHeaders(session: ApiSession): Promise<Map<string, string>> {
-  const device = localeSettingsPort.get();
-  const { languageCode, countryCode } = device.currentLocale();
+  const device = deviceLocalePort.get();
+  const locale = device.preferredLocale();
   const utmHeaders = await Promise.all(
     utmKeys.map(async (key) => {
       const stored = (await session.store?.getString(key)) ?? '';
@@ -19,7 +19,7 @@ export async function buildCommonHeaders(session: ApiSession): Promise<Map<strin
   const headers = new Map<string, string>([
     ['Content-Type', 'application/json'],
     ['Accept', '*/*'],
-    ['locale', `${languageCode}-${countryCode}`],
+    ['locale', `${locale?.languageCode ?? ''}-${locale?.countryCode ?? ''}`],
     ['Hard-Authentication', apiConfiguration().hardAuthentication],
   ]);
   if (session.token) headers.set('Authentication-Token', session.token);
