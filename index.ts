@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startZubrix } from './src/app/startZubrix';
 
-import { App } from './src/app/App';
-
-registerRootComponent(App);
+startZubrix();

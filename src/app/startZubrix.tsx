@@ -1,0 +1,27 @@
+import { ApiSession } from '../data/api/ApiSession';
+import { configureApi } from '../data/api/apiConfiguration';
+import { SessionStore } from '../data/session/SessionStore';
+
+import { createAppDependencies, DependencyList } from './composition/AppDependencies';
+import { AppRoot } from './root/AppRoot';
+import { settings } from './settings';
+import { main } from './startup/main';
+import { startPushAndAttribution } from './startup/pushStartup';
+
+/** The app's entry: the build settings into the call core, then start-up and the root. */
+export function startZubrix(): void {
+  configureApi({ baseUrl: settings.apiBaseUrl, hardAuthentication: settings.hardAuthentication });
+  const apiSession = ApiSession.instance;
+  const sessionStore = SessionStore.instance;
+  const dependencies = createAppDependencies();
+  const startPush = () => startPushAndAttribution({ apiSession, sessionStore });
+  main({
+    apiSession,
+    sessionStore,
+    renderApp: () => (
+      <DependencyList dependencies={dependencies}>
+        <AppRoot startPushAndAttribution={startPush} />
+      </DependencyList>
+    ),
+  });
+}

@@ -1,0 +1,23 @@
+import type { UserSession } from '../models/UserSession';
+
+import type { AuthDataSource } from './AuthRemoteDataSource';
+import type { ApiParams } from './apiMaps';
+
+export class AuthRepository {
+  constructor(private readonly dataSource: AuthDataSource) {}
+
+  /** The body holds "email". */
+  sendPasswordReset(body: ApiParams): Promise<boolean> {
+    return this.dataSource.sendPasswordReset(body);
+  }
+
+  /** The body holds "name", "email", "password", "phoneNumber" and "fireInstallId". */
+  signUp(body: ApiParams): Promise<UserSession> {
+    return this.dataSource.postSignUp(body);
+  }
+
+  /** The body holds "email", "password", "fcmToken" and "fireInstallId". */
+  logIn(body: ApiParams): Promise<UserSession> {
+    return this.dataSource.postLogin(body);
+  }
+}

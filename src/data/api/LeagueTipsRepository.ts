@@ -1,0 +1,41 @@
+import { log } from '../../platform/log';
+import type { HomeData } from '../models/HomeData';
+
+import { GameDetailsRemoteDataSource } from './GameDetailsRemoteDataSource';
+import type { GameDetailsDataSource } from './GameDetailsRemoteDataSource';
+import type { LeagueTipsDataSource } from './LeagueTipsRemoteDataSource';
+import type { ApiParams } from './apiMaps';
+
+export class LeagueTipsRepository {
+  constructor(
+    private readonly dataSource: LeagueTipsDataSource,
+    private readonly tipAlerts: GameDetailsDataSource = new GameDetailsRemoteDataSource(),
+  ) {}
+
+  /** The home data, or nothing when it could not be had (logged, never thrown). */
+  getHome(): Promise<HomeData | undefined> {
+    return orNothing(this.dataSource.fetchHome());
+  }
+
+  /** The special event's data, or nothing when it could not be had (logged, never thrown). */
+  getSpecialEvent(): Promise<HomeData | undefined> {
+    return orNothing(this.dataSource.fetchSpecialEvent());
+  }
+
+  sendAppReview(reason: string): Promise<boolean> {
+    return this.dataSource.sendAppReview(reason);
+  }
+
+  sendTipAlert(body: ApiParams): Promise<boolean> {
+    return this.tipAlerts.sendTipAlert(body);
+  }
+}
+
+async function orNothing(read: Promise<HomeData>): Promise<HomeData | undefined> {
+  try {
+    return await read;
+  } catch (error) {
+    log.debug(`Erro ao executar getLeagueTips: ${String(error)}`);
+    return undefined;
+  }
+}
