@@ -4,5 +4,5 @@ import { runUnawaited } from '../startup/crashHooks';
 /** The root's first start: the push and attribution start-up runs alongside the first screens. */
 export function initAppRoot(startPushAndAttribution: () => Promise<void>): void {
   runUnawaited(startPushAndAttribution());
-  void splashScreenPort.get().hide();
+  runUnawaited(splashScreenPort.get().hide());
 }

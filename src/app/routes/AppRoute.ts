@@ -16,6 +16,9 @@ export type AppRouteArguments = {
 
 export type RouteName = keyof AppRouteArguments;
 
+/** The pages of the stack: the named routes, and plain pages pushed with their content. */
+export type StackArguments = AppRouteArguments & { PlainPage: { pageId: string } };
+
 export type AppRoute = {
   name: RouteName;
   path: string;

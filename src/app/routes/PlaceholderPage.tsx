@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppPalette } from '../ui/AppPalette';
+
 type Props = {
   routeName: string;
   args?: Readonly<Record<string, unknown>>;
@@ -19,5 +21,5 @@ export function PlaceholderPage({ routeName, args = {} }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { color: '#FFFFFF' },
+  text: { color: AppPalette.textPrimary },
 });

@@ -7,7 +7,8 @@ export type RouteParams = {
   extra: unknown;
 };
 
-type RouterRoute = { path?: string; params?: object };
+/** What the router's state holds for one page. */
+export type RouterRoute = { path?: string; params?: object };
 
 function decodeQueryPart(part: string): string {
   const spaced = part.replace(/\+/g, ' ');

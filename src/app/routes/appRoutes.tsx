@@ -1,3 +1,4 @@
+import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
@@ -13,11 +14,12 @@ export const appRoutes: readonly AppRoute[] = [
     requiredArguments: ['isSpecialPage', 'appTitle'],
     builder: (params) => {
       const appTitle = readRouteParam(params, 'appTitle', ParamType.string);
-      const args = {
-        isSpecialPage: readRouteParam(params, 'isSpecialPage', ParamType.bool) === true,
-        appTitle: typeof appTitle === 'string' ? appTitle : '',
-      };
-      return <PlaceholderPage routeName="LeagueTips" args={args} />;
+      return (
+        <LeagueTipsPage
+          isSpecialPage={readRouteParam(params, 'isSpecialPage', ParamType.bool) === true}
+          appTitle={typeof appTitle === 'string' ? appTitle : ''}
+        />
+      );
     },
   },
   {

@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
+import { installRemoteConfig } from '../../testing/installRemoteConfig';
+import { DependencyList } from '../composition/AppDependencies';
 import { loadTranslations } from '../l10n/translations';
 
 import { encodeRouteParam, ParamType } from './ParamType';
 import { createRouter } from './createRouter';
-import { closePage, navigationRef, pushRoute } from './navigator';
+import { closePage, navigationRef, pushPage, pushRoute } from './navigator';
 
 const router = createRouter();
 
@@ -17,15 +21,28 @@ const metrics = {
 
 beforeAll(() => loadTranslations({ languageCode: 'en' }));
 
+let pageFakes: ReturnType<typeof installLeagueTipsPageFakes>;
+
+beforeEach(async () => {
+  await installRemoteConfig({});
+  pageFakes = installLeagueTipsPageFakes();
+});
+
 type LocationState = Parameters<typeof NavigationContainer>[0]['initialState'];
 
 async function renderApp(initialState?: LocationState) {
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef} linking={router.linking} initialState={initialState}>
-        <router.RouteStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <DependencyList dependencies={pageFakes.dependencies}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={router.linking}
+          initialState={initialState}
+        >
+          <router.RouteStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </DependencyList>,
   );
 }
 
@@ -48,7 +65,7 @@ describe('locations', () => {
     ['/nowhere/at/all', 'NavBarPage', 'Home'],
     ['/leagueTips', 'NavBarPage', 'Home'],
     ['/leagueTips?appTitle=Copa', 'NavBarPage', 'Home'],
-    ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips', 'LeagueTips'],
+    ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips', 'Copa'],
     ['/gameDetails', 'GameDetails', 'GameDetails'],
     ['/userTipsPage', 'UserTipsPage', 'UserTipsPage'],
     ['/profilePage', 'ProfilePage', 'ProfilePage'],
@@ -69,8 +86,15 @@ describe('locations', () => {
 
   test('the page reads the arguments of its location', async () => {
     await renderApp(stateOf('/leagueTips?isSpecialPage=True&appTitle=Copa%20Am%C3%A9rica'));
-    expect(screen.getByText('isSpecialPage: false')).toBeTruthy();
-    expect(screen.getByText('appTitle: "Copa América"')).toBeTruthy();
+    expect(screen.getByText('Copa América')).toBeTruthy();
+    // "True" reads as false: the page loads the home, as the shell's Home tab below it does.
+    expect(pageFakes.dataSource.specialEventRequests).toBe(0);
+    expect(pageFakes.dataSource.homeRequests).toBe(2);
+  });
+
+  test('the location of a plain page opens the shell', async () => {
+    await renderApp(stateOf('/PlainPage?pageId=1'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NavBarPage');
   });
 });
 
@@ -87,7 +111,8 @@ describe('pushing a page', () => {
       isSpecialPage: 'true',
       appTitle: 'Copa',
     });
-    expect(screen.getByText('isSpecialPage: true')).toBeTruthy();
+    expect(screen.getByText('Copa')).toBeTruthy();
+    expect(pageFakes.dataSource.specialEventRequests).toBe(1);
   });
 
   test('a game map pushed as json arrives as an equal map; none arrives as absent', async () => {
@@ -129,5 +154,18 @@ describe('pushing a page', () => {
     expect(settled).toEqual(['game: undefined']);
     await act(async () => navigationRef.goBack());
     expect(settled).toEqual(['game: undefined', 'special event: undefined']);
+  });
+
+  test('a plain page shows its content, without a location, and settles when closed', async () => {
+    await renderApp();
+    let closed: Promise<unknown> = Promise.resolve('not pushed');
+    await act(async () => {
+      closed = pushPage(<Text>Plain content</Text>);
+    });
+    expect(screen.getByText('Plain content')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PlainPage');
+    await act(async () => navigationRef.goBack());
+    await expect(closed).resolves.toBeUndefined();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NavBarPage');
   });
 });

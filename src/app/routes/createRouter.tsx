@@ -1,10 +1,11 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type FunctionComponent, useMemo } from 'react';
+import { type ComponentType, type FunctionComponent, useMemo, useState } from 'react';
 
-import type { AppRoute, AppRouteArguments, RouteName } from './AppRoute';
-import { routeParamsOf } from './RouteParams';
+import type { AppRoute, AppRouteArguments, RouteName, StackArguments } from './AppRoute';
+import { routeParamsOf, type RouterRoute } from './RouteParams';
 import { appRoutes } from './appRoutes';
+import { plainPageContent } from './navigator';
 
 export type AppRouter = {
   /** For the navigation container: each route's path, and the shell for any other location. */
@@ -13,11 +14,9 @@ export type AppRouter = {
   RouteStack: ComponentType;
 };
 
-const Stack = createNativeStackNavigator<AppRouteArguments>();
+const Stack = createNativeStackNavigator<StackArguments>();
 
 const initialRoute: RouteName = 'NavBarPage';
-
-type RouterRoute = { path?: string; params?: object };
 
 function routeScreen(appRoute: AppRoute): FunctionComponent<{ route: RouterRoute }> {
   function RouteScreen({ route }: { route: RouterRoute }) {
@@ -27,14 +26,21 @@ function routeScreen(appRoute: AppRoute): FunctionComponent<{ route: RouterRoute
   return RouteScreen;
 }
 
+// Kept from the push on, so the page still shows its content while it animates out.
+function PlainPageScreen({ route }: { route: { params?: { pageId?: string } } }) {
+  const [content] = useState(() => plainPageContent(route.params?.pageId));
+  return content ?? null;
+}
+
 type LocationState = ReturnType<typeof getStateFromPath>;
 
+// A plain page has no location: the browser's address of one opens the shell.
 function opensItsPage(state: LocationState, routes: readonly AppRoute[]): boolean {
   const page = state?.routes.at(-1);
-  if (page === undefined) return false;
-  const required = routes.find((route) => route.name === page.name)?.requiredArguments ?? [];
+  const route = routes.find((candidate) => candidate.name === page?.name);
+  if (page === undefined || route === undefined) return false;
   const args: Partial<Record<string, unknown>> = page.params ?? {};
-  return required.every((name) => args[name] !== undefined);
+  return (route.requiredArguments ?? []).every((name) => args[name] !== undefined);
 }
 
 function createLinking(routes: readonly AppRoute[]): LinkingOptions<AppRouteArguments> {
@@ -59,6 +65,7 @@ export function createRouter(): AppRouter {
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
+        <Stack.Screen name="PlainPage" component={PlainPageScreen} />
       </Stack.Navigator>
     );
   }

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { ReactElement } from 'react';
 
 import type { AppRouteArguments, RouteName } from './AppRoute';
 
@@ -33,6 +34,14 @@ function withoutAbsent(args: object | undefined): Record<string, string> | undef
   );
 }
 
+function pushOnStack(name: string, params: object | undefined): Promise<unknown> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const before = new Set(stackRouteKeys());
+  navigationRef.dispatch(StackActions.push(name, params));
+  const pushed = stackRouteKeys().find((key) => !before.has(key));
+  return pushed === undefined ? Promise.resolve(undefined) : whenRemoved(pushed);
+}
+
 /**
  * Pushes a page on top of the current one; settles with the page's result when it is closed
  * (undefined when it was closed without one, or when there is no navigator to push on).
@@ -41,11 +50,28 @@ export function pushRoute<Name extends RouteName>(
   name: Name,
   args?: AppRouteArguments[Name],
 ): Promise<unknown> {
-  if (!navigationRef.isReady()) return Promise.resolve(undefined);
-  const before = new Set(stackRouteKeys());
-  navigationRef.dispatch(StackActions.push(name, withoutAbsent(args)));
-  const pushed = stackRouteKeys().find((key) => !before.has(key));
-  return pushed === undefined ? Promise.resolve(undefined) : whenRemoved(pushed);
+  return pushOnStack(name, withoutAbsent(args));
+}
+
+// The content of each plain page on the stack, by page id; only ids travel in the router's state.
+const plainPages = new Map<string, ReactElement>();
+let lastPlainPageId = 0;
+
+/** Pushes a page that has no route name nor location; settles like `pushRoute`. */
+export async function pushPage(page: ReactElement): Promise<unknown> {
+  lastPlainPageId += 1;
+  const pageId = String(lastPlainPageId);
+  plainPages.set(pageId, page);
+  try {
+    return await pushOnStack('PlainPage', { pageId });
+  } finally {
+    plainPages.delete(pageId);
+  }
+}
+
+/** The content pushed under this page id, while its page is on the stack. */
+export function plainPageContent(pageId: string | undefined): ReactElement | undefined {
+  return pageId === undefined ? undefined : plainPages.get(pageId);
 }
 
 /** Closes the page of this route key; whoever pushed it receives `result`. */

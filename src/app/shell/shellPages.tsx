@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { PlaceholderPage } from '../routes/PlaceholderPage';
 
 /** The pages of the navigation shell's tabs: the home page, My Tips and the profile. */
@@ -9,10 +10,8 @@ export type ShellPages = Readonly<{
   Profile: ComponentType;
 }>;
 
-const homeArguments = { isSpecialPage: false, appTitle: 'Zubrix' };
-
 function HomePage() {
-  return <PlaceholderPage routeName="LeagueTips" args={homeArguments} />;
+  return <LeagueTipsPage isSpecialPage={false} appTitle="Zubrix" />;
 }
 
 function TipsPage() {

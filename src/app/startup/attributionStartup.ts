@@ -1,3 +1,4 @@
+import { utmKeys } from '../../data/api/storedKeys';
 import { attributionPort } from '../../platform/attribution';
 import type { DeepLinkResult } from '../../platform/attribution';
 import { crashReporterPort } from '../../platform/crashReporter';
@@ -8,14 +9,14 @@ import { settings } from '../settings';
 
 import { runUnawaited } from './crashHooks';
 
-// Stored key and the click-event key it is read from, in the order they are written.
-const utmKeys = [
-  ['utm_source', 'media_source'],
-  ['utm_medium', 'match_type'],
-  ['utm_campaign', 'campaign'],
-  ['utm_content', 'af_sub1'],
-  ['utm_term', 'af_sub2'],
-] as const;
+// The deep link's click-event key that each stored attribution value is read from.
+const clickEventKeys: Readonly<Record<(typeof utmKeys)[number], string>> = {
+  utm_source: 'media_source',
+  utm_medium: 'match_type',
+  utm_campaign: 'campaign',
+  utm_content: 'af_sub1',
+  utm_term: 'af_sub2',
+};
 
 /** Starts the attribution SDK in the background and registers its callbacks. */
 export function startAttribution(): void {
@@ -46,8 +47,8 @@ export async function handleDeepLink(result: DeepLinkResult): Promise<void> {
   switch (result.status) {
     case 'found': {
       const store = keyValueStorePort.get();
-      for (const [storedKey, clickEventKey] of utmKeys) {
-        const value = result.clickEvent[clickEventKey];
+      for (const storedKey of utmKeys) {
+        const value = result.clickEvent[clickEventKeys[storedKey]];
         await store.setString(storedKey, typeof value === 'string' ? value : '');
       }
       break;

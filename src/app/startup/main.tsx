@@ -25,10 +25,15 @@ export type AppStartup = {
 // React Native needs its root registered synchronously, so the awaited steps run in StartupGate
 // while the splash screen stays up.
 export function main(startup: AppStartup): void {
-  void splashScreenPort.get().keepVisible();
+  splashScreenPort.get().keepVisible().catch(logSplashFailure);
   registerRootComponent(function ZubrixRoot() {
     return <StartupGate startup={startup} />;
   });
+}
+
+// Firebase may not be up to record it, and the splash failing costs the user nothing.
+function logSplashFailure(error: unknown): void {
+  log.debug('The splash screen failed:', error);
 }
 
 export async function startApp(startup: AppStartup): Promise<void> {
@@ -55,7 +60,7 @@ export function StartupGate({ startup }: { startup: AppStartup }) {
       },
       (error: unknown) => {
         log.debug('Start-up failed:', error);
-        void splashScreenPort.get().hide();
+        splashScreenPort.get().hide().catch(logSplashFailure);
         if (current) setPhase('failed');
       },
     );

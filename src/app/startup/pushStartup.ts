@@ -1,4 +1,5 @@
 import type { ApiSession } from '../../data/api/ApiSession';
+import { appInstanceIdKey } from '../../data/api/storedKeys';
 import { analyticsIdPort } from '../../platform/analyticsId';
 import { badgePort } from '../../platform/badge';
 import { crashReporterPort } from '../../platform/crashReporter';
@@ -45,7 +46,7 @@ export async function startPushAndAttribution(startup: PushStartup): Promise<voi
   );
   // Date formatting has nothing to load: the date-fns locales are imported statically.
   const appInstanceId = (await analyticsIdPort.get().appInstanceId()) ?? '';
-  await store.setString('kAppInstanceId', appInstanceId);
+  await store.setString(appInstanceIdKey, appInstanceId);
 }
 
 /** Gives `ApiSession` the key-value store, so the utm headers carry the stored values. */

@@ -8,6 +8,8 @@ const paletteValues = {
   background: 0xff181818,
   accent: 0xfff9cf58,
   error: 0xffff5963,
+  like: 0xff4caf50,
+  dislike: 0xfff44336,
 } as const;
 
 export type PaletteColourName = keyof typeof paletteValues;

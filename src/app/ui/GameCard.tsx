@@ -14,6 +14,7 @@ type GameCardProps = {
   game: LeagueTipsGame;
   onTap: (game: LeagueTipsGame) => void;
   onAction: (game: LeagueTipsGame) => Promise<void>;
+  testID?: string;
 };
 
 function TipAction({ game, onAction }: Pick<GameCardProps, 'game' | 'onAction'>) {
@@ -32,9 +33,10 @@ function TipAction({ game, onAction }: Pick<GameCardProps, 'game' | 'onAction'>)
 }
 
 // A coming game with its tip action, in the rounds of the league tips page.
-export function GameCard({ game, onTap, onAction }: GameCardProps) {
+export function GameCard({ game, onTap, onAction, testID }: GameCardProps) {
   return (
     <Pressable
+      testID={testID}
       onPress={() => onTap(game)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -11,6 +11,8 @@ export const iconGlyphs = {
   0xe16a: 'close', // close a toast
   0xe237: 'broken-image', // a picture that cannot be loaded
   0xe238: 'error-outline', // error
+  0xe658: 'thumb-down', // the user does not enjoy the app
+  0xe65b: 'thumb-up', // the user enjoys the app
   0xee35: 'account-circle', // the profile tab
   0xeea9: 'auto-awesome', // the brand and AI mark, also a tip not yet resolved
   0xf0fe: 'cancel', // fail

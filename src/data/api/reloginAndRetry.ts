@@ -1,3 +1,5 @@
+import { isJsonObject } from '../models/json';
+
 import type { ApiCallType } from './ApiCallType';
 import type { ApiClient } from './ApiClient';
 import { isSuccessStatus, reloginFailureResponse } from './ApiResponse';
@@ -38,14 +40,11 @@ export async function reloginAndRetry(
 
 function decodeLogin(storedLogin: string): Record<string, unknown> {
   const login: unknown = JSON.parse(storedLogin);
-  if (typeof login !== 'object' || login === null || Array.isArray(login)) {
-    throw new TypeError('The stored login is not a JSON object');
-  }
-  return login as Record<string, unknown>;
+  if (!isJsonObject(login)) throw new TypeError('The stored login is not a JSON object');
+  return login;
 }
 
 function tokenOf(data: ApiResponse['data']): string {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return '';
-  const token = data.token;
+  const token = isJsonObject(data) ? data.token : undefined;
   return typeof token === 'string' ? token : '';
 }

@@ -1,4 +1,5 @@
 import { credentialStorePort } from '../../platform/credentialStore';
+import { isJsonObject } from '../models/json';
 
 import type { ApiCallOptions } from './ApiCallOptions';
 import type { ApiCallType } from './ApiCallType';
@@ -52,7 +53,5 @@ function readStoredLogin(): Promise<string | null> {
 }
 
 function saysUserNotLogged(data: ApiResponse['data']): boolean {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? data.isUserLogged === false
-    : false;
+  return isJsonObject(data) && data.isUserLogged === false;
 }

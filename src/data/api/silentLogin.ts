@@ -3,8 +3,8 @@ import type { ApiClient } from './ApiClient';
 import type { ApiResponse } from './ApiResponse';
 import { ApiSession } from './ApiSession';
 import { apiConfiguration } from './apiConfiguration';
-import { buildCommonHeaders } from './buildCommonHeaders';
 import { dispatchApiCall } from './dispatchApiCall';
+import { endpointHeaders } from './endpointHeaders';
 import { appInstanceIdKey } from './storedKeys';
 
 /** Logs in with the stored login, without the user; straight to dispatch, so never re-logs in. */
@@ -18,7 +18,7 @@ export async function silentLogin(
     fcmToken: session.fcmToken ?? null,
     fireInstallId: (await session.store?.getString(appInstanceIdKey)) ?? null,
   };
-  const headers = new Map<string, unknown>(await buildCommonHeaders(session));
+  const headers = await endpointHeaders();
   const url = `${apiConfiguration().baseUrl}/v1/login/`;
   return dispatchApiCall(client, ApiCallType.post, url, headers, body);
 }

@@ -6,11 +6,9 @@ import {
   object,
   record,
   required,
-  text,
+  textOrEmpty,
   withDefault,
 } from './json';
-
-const textOrEmpty = withDefault(text, '');
 
 export const UserJson = record('User', {
   id: textOrEmpty,

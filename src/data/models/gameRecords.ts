@@ -1,4 +1,4 @@
-import { bool, type Field, type ModelOf, record, text, withDefault } from './json';
+import { bool, type Field, type ModelOf, record, text, textOrEmpty, withDefault } from './json';
 
 // The game records share HomeGame's keys and kinds; GameWithTip reads absent values leniently.
 function gameCardFields<T, B>(textField: Field<T>, boolField: Field<B>) {
@@ -65,7 +65,6 @@ export const SelectedGameJson = record('SelectedGame', {
 });
 export type SelectedGame = ModelOf<typeof SelectedGameJson>;
 
-const textOrEmpty = withDefault(text, '');
 export const GameWithTipJson = record('GameWithTip', {
   ...leagueTipsGameFields(textOrEmpty, withDefault(bool, false)),
   analysis: textOrEmpty,

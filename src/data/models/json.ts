@@ -47,12 +47,13 @@ export function wrongKind(path: string, expected: string, value: JsonValue | und
   throw new JsonReadError(path, `expected ${expected}, found ${describe(value)}`);
 }
 
-function isObject(value: JsonValue | undefined): value is JsonObject {
+/** A JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function readObject(json: JsonValue | undefined, path: string): JsonObject {
-  return isObject(json) ? json : wrongKind(path, 'an object', json);
+  return isJsonObject(json) ? json : wrongKind(path, 'an object', json);
 }
 
 export function member(source: JsonObject, key: string): JsonValue | undefined {
@@ -133,6 +134,8 @@ export function withDefault<T extends string | number | boolean>(
 ): Field<T> {
   return { ...field, read: (value, path) => field.read(value, path) ?? fallback };
 }
+
+export const textOrEmpty = withDefault(text, '');
 
 export function neverWritten<T>(field: Field<T>): Field<T> {
   return { ...field, written: false };

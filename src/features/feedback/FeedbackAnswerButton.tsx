@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from '../../app/ui/AppIcon';
+import type { IconCodePoint } from '../../app/ui/icons';
+
+type FeedbackAnswerButtonProps = {
+  codePoint: IconCodePoint;
+  iconColor: string;
+  borderColor: string;
+  onPress: () => void;
+};
+
+// A round thumbs button of the feedback question.
+export function FeedbackAnswerButton({
+  codePoint,
+  iconColor,
+  borderColor,
+  onPress,
+}: FeedbackAnswerButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={4}
+      style={[styles.button, { borderColor }]}
+    >
+      <AppIcon codePoint={codePoint} size={22} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

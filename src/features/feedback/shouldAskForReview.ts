@@ -1,0 +1,12 @@
+import { remoteFlag } from '../../app/ui/remoteValues';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+
+import { reviewDecision } from './reviewRule';
+import { markFirstCheckDone, readReviewFlags } from './reviewStorage';
+
+/** Whether a league tips page start may ask the user if they enjoy the app. */
+export async function shouldAskForReview(store: KeyValueStore): Promise<boolean> {
+  const decision = reviewDecision(await readReviewFlags(store), remoteFlag('in_app_review'));
+  if (decision.markFirstCheckDone) void markFirstCheckDone(store);
+  return decision.ask;
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../app/ui/AppIcon';
+import { AppPalette } from '../../app/ui/AppPalette';
+import { buildBackButton } from '../../app/ui/buildBackButton';
+import { montserratText } from '../../app/ui/montserratText';
+
+type LeagueTipsAppBarProps = { title: string; isSpecialPage: boolean; topInset: number };
+
+// The Home tab shows the app's mark; the special-event page leads back to where it was opened.
+export function LeagueTipsAppBar({ title, isSpecialPage, topInset }: LeagueTipsAppBarProps) {
+  return (
+    <View style={[styles.bar, { paddingTop: topInset }]}>
+      <View style={styles.leading}>
+        {isSpecialPage ? (
+          buildBackButton()
+        ) : (
+          <AppIcon codePoint={0xeea9} size={24} color={AppPalette.accent} />
+        )}
+      </View>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppPalette.background },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { ...montserratText(16, 700, AppPalette.textPrimary), flex: 1, marginRight: 16 },
+});

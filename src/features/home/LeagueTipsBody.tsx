@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useControllerState } from '../../app/composition/useControllerState';
+import { AppPalette } from '../../app/ui/AppPalette';
+import { ErrorPanel } from '../../app/ui/ErrorPanel';
+import { bottomInset } from '../../app/ui/bottomInset';
+import { appLifecyclePort } from '../../platform/appLifecycle';
+import { FeedbackDialogHost } from '../feedback/FeedbackDialogHost';
+
+import { HomeBannerSlot } from './HomeBannerSlot';
+import { LeagueTipsActions } from './LeagueTipsActions';
+import { LeagueTipsAppBar } from './LeagueTipsAppBar';
+import type { LeagueTipsController } from './LeagueTipsController';
+import { LeagueTipsList } from './LeagueTipsList';
+import type { LeagueTipsState } from './LeagueTipsState';
+import { useHomeBanner } from './useHomeBanner';
+import { useLeagueTipsReactions } from './useLeagueTipsReactions';
+
+type LeagueTipsBodyProps = {
+  controller: LeagueTipsController;
+  isSpecialPage: boolean;
+  appTitle: string;
+};
+
+const adsBottomPadding = 80;
+
+// Watches resumes for the page's whole life, and makes the page's first load.
+function useFirstStart(actions: LeagueTipsActions): void {
+  useEffect(() => {
+    const { reloader } = actions;
+    const stopWatching = appLifecyclePort.get().onResume(() => void reloader.reloadIfStale());
+    reloader.firstLoad();
+    return stopWatching;
+  }, [actions]);
+}
+
+type StateViewProps = {
+  state: LeagueTipsState;
+  isSpecialPage: boolean;
+  actions: LeagueTipsActions;
+  bottomPadding: number;
+};
+
+function LeagueTipsStateView({ state, isSpecialPage, actions, bottomPadding }: StateViewProps) {
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator color={AppPalette.primary} />
+        </View>
+      );
+    case 'failed':
+      return <ErrorPanel showButton onRetry={actions.loadAgain} />;
+    default:
+      return (
+        <LeagueTipsList
+          content={state}
+          isSpecialPage={isSpecialPage}
+          actions={actions}
+          bottomPadding={bottomPadding}
+        />
+      );
+  }
+}
+
+/** The league tips page: the Home tab, or a special event's page. */
+export function LeagueTipsBody({ controller, isSpecialPage, appTitle }: LeagueTipsBodyProps) {
+  const state = useControllerState(controller);
+  const [actions] = useState(() => new LeagueTipsActions(controller, isSpecialPage));
+  useFirstStart(actions);
+  useLeagueTipsReactions(state, controller, actions);
+  const insets = useSafeAreaInsets();
+  const showsContent = state.kind !== 'loading' && state.kind !== 'failed';
+  const adsAllowed = showsContent && !controller.shouldHideAds();
+  const { banner, bannerLoaded } = useHomeBanner(adsAllowed, state);
+  // The Home tab keeps clear of the bottom system bar itself; the special-event page does not.
+  const listBottomPadding = adsAllowed
+    ? adsBottomPadding
+    : bottomInset({ bottom: isSpecialPage ? insets.bottom : 0 });
+
+  return (
+    <View style={[styles.page, !isSpecialPage && { paddingBottom: insets.bottom }]}>
+      <LeagueTipsAppBar title={appTitle} isSpecialPage={isSpecialPage} topInset={insets.top} />
+      <View style={styles.body}>
+        <LeagueTipsStateView
+          state={state}
+          isSpecialPage={isSpecialPage}
+          actions={actions}
+          bottomPadding={listBottomPadding}
+        />
+        {adsAllowed && banner && <HomeBannerSlot banner={banner} loaded={bannerLoaded} />}
+      </View>
+      <FeedbackDialogHost actions={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppPalette.background },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import type { LeagueTipsActions } from './LeagueTipsActions';
+import { LeagueTipsRowView } from './LeagueTipsRowView';
+import type { LeagueTipsContent } from './LeagueTipsState';
+import { leagueTipsRows } from './leagueTipsRows';
+import type { LeagueTipsRow } from './leagueTipsRows';
+
+type LeagueTipsListProps = {
+  content: LeagueTipsContent;
+  isSpecialPage: boolean;
+  actions: LeagueTipsActions;
+  bottomPadding: number;
+};
+
+const rowKey = (row: LeagueTipsRow) => row.key;
+
+// One virtualised column, so that a long season mounts only the cards near the screen.
+export function LeagueTipsList({
+  content,
+  isSpecialPage,
+  actions,
+  bottomPadding,
+}: LeagueTipsListProps) {
+  const rows = useMemo(() => leagueTipsRows(content, isSpecialPage), [content, isSpecialPage]);
+  const renderRow = ({ item }: ListRenderItemInfo<LeagueTipsRow>) => (
+    <LeagueTipsRowView row={item} freeGames={content.freeGames} actions={actions} />
+  );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      extraData={content}
+      // The load is not awaited, so the indicator closes at once.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={actions.loadAgain} />}
+      contentContainerStyle={{ paddingBottom: bottomPadding }}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+    />
+  );
+}

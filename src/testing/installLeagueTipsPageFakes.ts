@@ -1,0 +1,43 @@
+import { createAppDependencies } from '../app/composition/AppDependencies';
+import type { AppDependencies } from '../app/composition/AppDependencies';
+import { LeagueTipsRepository } from '../data/api/LeagueTipsRepository';
+import { appLifecyclePort } from '../platform/appLifecycle';
+import { bannerAdsPort } from '../platform/bannerAds';
+import { hapticsPort } from '../platform/haptics';
+import { keyValueStorePort } from '../platform/keyValueStore';
+import { storeReviewPort } from '../platform/storeReview';
+
+import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeBannerAds } from './FakeBannerAds';
+import { FakeHaptics } from './FakeHaptics';
+import { FakeKeyValueStore } from './FakeKeyValueStore';
+import { FakeLeagueTipsDataSource, FakeTipAlerts } from './FakeLeagueTipsDataSource';
+import { FakeStoreReview } from './FakeStoreReview';
+
+/**
+ * Installs fresh fakes of the services a league tips page uses, and gives the dependency list
+ * whose league tips repository reads the fake data source. The store review is unavailable, so
+ * no feedback dialog comes over the page.
+ */
+export function installLeagueTipsPageFakes(storedValues: Record<string, string> = {}) {
+  const fakes = {
+    keyValues: new FakeKeyValueStore(storedValues),
+    lifecycle: new FakeAppLifecycle(),
+    bannerAds: new FakeBannerAds(),
+    storeReview: new FakeStoreReview(),
+    dataSource: new FakeLeagueTipsDataSource(),
+    tipAlerts: new FakeTipAlerts(),
+  };
+  fakes.storeReview.available = false;
+  keyValueStorePort.install(fakes.keyValues);
+  appLifecyclePort.install(fakes.lifecycle);
+  bannerAdsPort.install(fakes.bannerAds);
+  storeReviewPort.install(fakes.storeReview);
+  hapticsPort.install(new FakeHaptics());
+  const repository = new LeagueTipsRepository(fakes.dataSource, fakes.tipAlerts);
+  const dependencies: AppDependencies = {
+    ...createAppDependencies(),
+    leagueTips: { dataSource: fakes.dataSource, repository },
+  };
+  return { ...fakes, dependencies };
+}
