@@ -2,9 +2,5 @@
 # Browser tests: a web build for the stand-in backend on its own port, driven in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-source scripts/find-chromium.sh
-export PORT="${E2E_PORT:-8191}"
-source scripts/stand-in-settings.sh
-export ZUBRIX_WEB_DIR=dist-e2e
-bash scripts/build-web.sh > /dev/null
+source scripts/browser-run.sh "${E2E_PORT:-8191}" dist-e2e
 exec npx playwright test "$@"

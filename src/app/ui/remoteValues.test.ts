@@ -1,15 +1,7 @@
-import { remoteConfigPort } from '../../platform/remoteConfig';
-import { FakeRemoteConfig } from '../../testing/FakeRemoteConfig';
+import { installRemoteConfig } from '../../testing/installRemoteConfig';
 
 import { hideAdsFor } from './adsGate';
 import { remoteFlag, remoteText } from './remoteValues';
-
-async function activate(values: Record<string, string>) {
-  const remoteConfig = new FakeRemoteConfig();
-  remoteConfig.fetched = values;
-  await remoteConfig.fetchAndActivate();
-  remoteConfigPort.install(remoteConfig);
-}
 
 test.each([
   [undefined, false, ''],
@@ -19,7 +11,7 @@ test.each([
   ['yes', false, 'yes'],
   ['', false, ''],
 ])('the value %p reads as flag %p and text %p', async (value, flag, text) => {
-  await activate(value === undefined ? {} : { key: value });
+  await installRemoteConfig(value === undefined ? {} : { key: value });
   expect(remoteFlag('key')).toBe(flag);
   expect(remoteText('key')).toBe(text);
 });
@@ -32,7 +24,7 @@ test.each([
 ])(
   'with show_ads %s and isPremium %p the ads gate hides ads: %p',
   async (showAds, isPremium, hidden) => {
-    await activate({ show_ads: showAds });
+    await installRemoteConfig({ show_ads: showAds });
     expect(hideAdsFor(isPremium)).toBe(hidden);
   },
 );
