@@ -18,7 +18,9 @@ const webDir = path.resolve(process.env.ZUBRIX_WEB_DIR ?? 'dist-bench');
 const coldLoads = 10;
 const shownTimeoutMs = 30_000;
 const longSeasonGames = 500;
+// The round lists' cards; on a tall screen a game may first show in the free-games carousel.
 const gameCard = '[data-testid="game-card"]';
+const anyGameCard = `${gameCard}, [data-testid="free-game-card"]`;
 const floorGame = '#first-game';
 
 type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'>;
@@ -42,7 +44,7 @@ async function firstShownSeries(
     if (series.appTimes[0] === null) continue;
     await withColdLoad(
       browser,
-      { url: `${origin}/`, selector: gameCard, profile, timeoutMs: shownTimeoutMs },
+      { url: `${origin}/`, selector: anyGameCard, profile, timeoutMs: shownTimeoutMs },
       async (load) => {
         series.appTimes.push(load.shownAfterMs);
         if (load.traffic) series.traffic.push(load.traffic);
@@ -70,7 +72,7 @@ async function measureLongSeason(
   try {
     return await withColdLoad(
       browser,
-      { url: `${origin}/`, selector: gameCard, profile, timeoutMs: shownTimeoutMs },
+      { url: `${origin}/`, selector: anyGameCard, profile, timeoutMs: shownTimeoutMs },
       async ({ page, session, shownAfterMs }) => {
         if (shownAfterMs === null) return null;
         const roundTrip = await page.evaluate(scrollRoundTrip, gameCard);

@@ -16,7 +16,12 @@ type GameBannerCardProps = { game: FreeTipGame; onTap: (game: FreeTipGame) => vo
 export function GameBannerCard({ game, onTap }: GameBannerCardProps) {
   const date = game.date === null ? '' : formatDateText(game.date, 'EEE d MMM');
   return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(game)} style={styles.card}>
+    <Pressable
+      testID="free-game-card"
+      accessibilityRole="button"
+      onPress={() => onTap(game)}
+      style={styles.card}
+    >
       <NetworkImage
         url={game.venueImageUrl ?? settings.fallbackVenueImageUrl}
         fit="cover"

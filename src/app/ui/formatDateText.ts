@@ -1,6 +1,10 @@
-import { format, parse, parseISO } from 'date-fns';
+// By subpath: the bundler does not tree-shake, and the package index pulls in every function and locale.
 import type { Locale } from 'date-fns';
-import { enUS, ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getDefaultLocaleName } from '../l10n/messageLookup';
 
