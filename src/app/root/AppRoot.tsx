@@ -1,7 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../platform/log';
@@ -11,6 +10,7 @@ import { AppPalette } from '../ui/AppPalette';
 import { AppToastHost } from '../ui/AppToastHost';
 import { useAppFonts } from '../ui/fonts';
 
+import { GestureRoot } from './GestureRoot';
 import { initAppRoot } from './initAppRoot';
 import { useDeviceTranslations } from './useDeviceTranslations';
 
@@ -43,7 +43,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
 
   const emptyBox = <View style={styles.emptyBox} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsLoaded || fontError ? (
           <NavigationContainer
@@ -60,7 +60,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
           emptyBox
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -40,15 +40,19 @@ async function renderShell() {
       <NavBarPage pages={pages} />
     </SafeAreaProvider>,
   );
-  return userEvent.setup();
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+// Fake timers hold the tabs' change animations to the steps of the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   loads = [];
   loadTranslations({ languageCode: 'en' });
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('opens on Home with both Home and Tips started, and only Home shown', async () => {
   await renderShell();

@@ -1,51 +1,53 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeOut,
-  interpolateColor,
-  LinearTransition,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '../ui/AppIcon';
 import { AppPalette, withAlpha } from '../ui/AppPalette';
 import { mutedLabelStyle } from '../ui/AppTextStyles';
 import { appTextStyle } from '../ui/appTextStyle';
+import { useFlagTransition } from '../ui/useFlagTransition';
 
 import type { NavBarTab } from './navBarTabs';
 
 const changeDurationMs = 400;
 const changeCurve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 const pillColours = [withAlpha(AppPalette.primary, 0), AppPalette.primary];
-
-// The pill grows to show the label, and its neighbours move aside, over the same change.
-const resize = LinearTransition.duration(changeDurationMs).easing(changeCurve);
-const labelIn = FadeIn.duration(changeDurationMs).easing(changeCurve);
-const labelOut = FadeOut.duration(changeDurationMs).easing(changeCurve);
+const labelGap = 8;
 
 type PillTabProps = NavBarTab & {
   selected: boolean;
   onPress: () => void;
 };
 
+// Runs the change between the two looks; the label stays mounted until it has faded out.
+function useSelectionChange(selected: boolean) {
+  const [labelMounted, setLabelMounted] = useState(selected);
+  if (selected && !labelMounted) setLabelMounted(true);
+  // The pill's width changes, which the native driver cannot animate.
+  const selection = useFlagTransition(selected, {
+    duration: changeDurationMs,
+    easing: changeCurve,
+    useNativeDriver: false,
+    onSettled: setLabelMounted,
+  });
+  return { selection, labelMounted };
+}
+
 /** One tab of the bottom bar: a pill with icon and label when selected, the icon alone otherwise. */
 export function PillTab({ label, icon, selected, onPress }: PillTabProps) {
-  const selection = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    selection.set(
-      withTiming(selected ? 1 : 0, { duration: changeDurationMs, easing: changeCurve }),
-    );
-  }, [selected, selection]);
-  const pillColour = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(selection.get(), [0, 1], pillColours),
-  }));
+  const { selection, labelMounted } = useSelectionChange(selected);
+  // The pill grows to show the label, and its neighbours move aside, over the same change.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const labelBox = {
+    width: selection.interpolate({ inputRange: [0, 1], outputRange: [0, labelGap + labelWidth] }),
+    opacity: selection,
+  };
+  const pillColour = {
+    backgroundColor: selection.interpolate({ inputRange: [0, 1], outputRange: pillColours }),
+  };
 
   return (
-    <Animated.View layout={resize} style={[styles.pill, pillColour]}>
+    <Animated.View style={[styles.pill, pillColour]}>
       <Pressable
         role="tab"
         aria-label={label}
@@ -58,15 +60,15 @@ export function PillTab({ label, icon, selected, onPress }: PillTabProps) {
           size={18}
           color={selected ? AppPalette.textPrimary : AppPalette.textMuted}
         />
-        {selected && (
-          <Animated.Text
-            entering={labelIn}
-            exiting={labelOut}
-            numberOfLines={1}
-            style={styles.label}
-          >
-            {label}
-          </Animated.Text>
+        {labelMounted && (
+          <Animated.View style={[styles.labelBox, labelBox]}>
+            <Text
+              onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+              style={styles.label}
+            >
+              {label}
+            </Text>
+          </Animated.View>
         )}
       </Pressable>
     </Animated.View>
@@ -75,11 +77,17 @@ export function PillTab({ label, icon, selected, onPress }: PillTabProps) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 100, overflow: 'hidden' },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  label: appTextStyle(mutedLabelStyle, 'Montserrat', {
-    color: AppPalette.textPrimary,
-    fontSize: 14,
-    fontWeight: 700,
-    letterSpacing: 0,
-  }),
+  content: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  // The label keeps its own width inside the growing box, which clips it.
+  labelBox: { flexDirection: 'row', overflow: 'hidden' },
+  label: {
+    ...appTextStyle(mutedLabelStyle, 'Montserrat', {
+      color: AppPalette.textPrimary,
+      fontSize: 14,
+      fontWeight: 700,
+      letterSpacing: 0,
+    }),
+    flexShrink: 0,
+    marginLeft: labelGap,
+  },
 });

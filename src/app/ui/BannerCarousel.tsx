@@ -1,15 +1,14 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import { Easing, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
-import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { FreeTipGame } from '../../data/models/gameRecords';
 
 import { DotIndicator } from './DotIndicator';
 import { GameBannerCard } from './GameBannerCard';
+import { nativeDriver } from './nativeDriver';
 import { useBannerPageIndex } from './useBannerPageIndex';
+import { useBannerPager } from './useBannerPager';
 
 type BannerCarouselProps = {
   games: FreeTipGame[];
@@ -20,61 +19,78 @@ type BannerCarouselProps = {
 
 const height = 220;
 const pageFraction = 0.95;
-const pageAnimation = {
-  type: 'timing',
-  duration: 800,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
-} as const;
+const adjacentScale = 0.8;
+
+// Side pages are drawn smaller and a little closer, the centre page full size.
+function pageMotion(scrollX: Animated.Value, index: number, width: number) {
+  const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
+  const closer = width * (1 - pageFraction);
+  return {
+    transform: [
+      {
+        translateX: scrollX.interpolate({ inputRange, outputRange: [closer, 0, -closer] }),
+      },
+      {
+        scale: scrollX.interpolate({
+          inputRange,
+          outputRange: [adjacentScale, 1, adjacentScale],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+}
 
 // The sliding banner of the games with free tips.
 export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) {
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [currentIndex, onPageChanged] = useBannerPageIndex();
-  const swiped = useSharedValue(false);
-
-  const markSwipe = useCallback(
-    (gesture: CarouselPanGesture) => {
-      gesture.onStart(() => {
-        'worklet';
-        swiped.set(true);
-      });
-    },
-    [swiped],
+  const { scrollRef, pager } = useBannerPager(
+    { pageCount: games.length, pageWidth: width, autoPlay },
+    onPageChanged,
   );
-
-  const onSnapToItem = useCallback(
-    (index: number) => {
-      onPageChanged(index, swiped.get() ? 'swipe' : 'autoPlay');
-      swiped.set(false);
-    },
-    [onPageChanged, swiped],
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: nativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          pager.onScrolled(event.nativeEvent.contentOffset.x),
+      }),
+    [pager, scrollX],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.column} onLayout={onLayout}>
-      <Carousel
-        data={games}
+      <Animated.ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={() => pager.setTouching(true)}
+        onTouchEnd={() => pager.setTouching(false)}
+        onTouchCancel={() => pager.setTouching(false)}
+        onScrollBeginDrag={() => pager.setDragging(true)}
+        onScrollEndDrag={() => pager.setDragging(false)}
         style={{ width, height }}
-        loop={autoPlay}
-        autoplay={autoPlay}
-        autoplayInterval={7000}
-        animation={pageAnimation}
-        layout={{
-          type: 'parallax',
-          offset: width * (1 - pageFraction),
-          scale: 1,
-          adjacentScale: 0.8,
-        }}
-        onConfigurePanGesture={markSwipe}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width: width * pageFraction }]}>
-            <GameBannerCard game={item} onTap={onTap} />
-          </View>
-        )}
-      />
+      >
+        {games.map((game, index) => (
+          <Animated.View
+            // The pages beside the marked one are drawn but hidden from accessibility.
+            key={index}
+            aria-hidden={index !== currentIndex}
+            style={[{ width, height }, pageMotion(scrollX, index, width)]}
+          >
+            <View style={[styles.page, { width: width * pageFraction }]}>
+              <GameBannerCard game={game} onTap={onTap} />
+            </View>
+          </Animated.View>
+        ))}
+      </Animated.ScrollView>
       {autoPlay && <DotIndicator count={games.length} activeIndex={currentIndex} />}
     </View>
   );

@@ -1,29 +1,24 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppPalette, withAlpha } from './AppPalette';
+import { useFlagTransition } from './useFlagTransition';
 
 const dotSize = 6;
-const moveTiming = { duration: 300, easing: Easing.bezier(0.42, 0, 0.58, 1) };
+const moveMs = 300;
+const moveCurve = Easing.bezier(0.42, 0, 0.58, 1);
+const dotColours = [withAlpha(AppPalette.textMuted, 40), AppPalette.primary];
 
 function Dot({ active }: { active: boolean }) {
-  const activeness = useSharedValue(active ? 1 : 0);
-  useEffect(() => {
-    activeness.value = withTiming(active ? 1 : 0, moveTiming);
-  }, [active, activeness]);
-  const faint = withAlpha(AppPalette.textMuted, 40);
-  const primary = AppPalette.primary;
-  const animatedStyle = useAnimatedStyle(() => ({
-    width: dotSize * (1 + activeness.value),
-    backgroundColor: interpolateColor(activeness.value, [0, 1], [faint, primary]),
-  }));
+  // Width and colour are not native-driver properties.
+  const activeness = useFlagTransition(active, {
+    duration: moveMs,
+    easing: moveCurve,
+    useNativeDriver: false,
+  });
+  const animatedStyle = {
+    width: activeness.interpolate({ inputRange: [0, 1], outputRange: [dotSize, dotSize * 2] }),
+    backgroundColor: activeness.interpolate({ inputRange: [0, 1], outputRange: dotColours }),
+  };
   return (
     <Animated.View
       testID="page-dot"

@@ -18,12 +18,16 @@ async function wait(ms: number) {
   });
 }
 
-test('a hint shows for 4 s; a new one takes its place and gets its own 4 s', async () => {
+async function renderHost() {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <HintSnackBarHost />
     </SafeAreaProvider>,
   );
+}
+
+test('a hint shows for 4 s; a new one takes its place and gets its own 4 s', async () => {
+  await renderHost();
   await act(async () => showHintSnackBar('Press and hold to view game statistics.'));
   await wait(3000);
   await act(async () => showHintSnackBar('Second hint'));
@@ -33,4 +37,14 @@ test('a hint shows for 4 s; a new one takes its place and gets its own 4 s', asy
   expect(screen.getByText('Second hint')).toBeOnTheScreen();
   await wait(1);
   expect(screen.queryByText('Second hint')).not.toBeOnTheScreen();
+});
+
+test('a hint that goes is hidden at once and fades out over 300 ms before it leaves', async () => {
+  await renderHost();
+  await act(async () => showHintSnackBar('Going hint'));
+  await wait(4000);
+  expect(screen.queryByText('Going hint')).not.toBeOnTheScreen();
+  expect(screen.getByText('Going hint', { includeHiddenElements: true })).toBeOnTheScreen();
+  await wait(350);
+  expect(screen.queryByText('Going hint', { includeHiddenElements: true })).not.toBeOnTheScreen();
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppPalette } from './AppPalette';
 import { AppTextStyles } from './AppTextStyles';
 import { appTextStyle } from './appTextStyle';
 import { useBottomInset } from './bottomInset';
+import { nativeDriver } from './nativeDriver';
 import { useShownHint } from './showHintSnackBar';
 
 type HintSnackBarHostProps = {
@@ -12,23 +13,70 @@ type HintSnackBarHostProps = {
   bottomOffset?: number;
 };
 
+type Hint = NonNullable<ReturnType<typeof useShownHint>>;
+
+const fadeMs = 300;
+
+// A bar that fades in when it shows and, once leaving, fades out in its place before it goes.
+function HintBar({
+  hint,
+  leaving,
+  onGone,
+}: {
+  hint: Hint;
+  leaving: boolean;
+  onGone: (hint: Hint) => void;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: fadeMs,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: nativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && leaving) onGone(hint);
+    });
+    return () => fade.stop();
+  }, [hint, leaving, onGone, opacity]);
+  return (
+    <Animated.View
+      aria-hidden={leaving}
+      accessibilityLiveRegion={leaving ? 'none' : 'polite'}
+      style={[styles.bar, leaving && styles.leavingBar, { opacity }]}
+    >
+      <Text style={styles.text}>{hint.text}</Text>
+    </Animated.View>
+  );
+}
+
+// The hint on screen and the one before it while that one fades out.
+function useHintBars() {
+  const hint = useShownHint();
+  const [shown, setShown] = useState(hint);
+  const [leaving, setLeaving] = useState<Hint | null>(null);
+  if (hint !== shown) {
+    setShown(hint);
+    if (shown) setLeaving(shown);
+  }
+  const dropLeaving = useCallback(
+    (gone: Hint) => setLeaving((current) => (current === gone ? null : current)),
+    [],
+  );
+  return { hint, leaving, dropLeaving };
+}
+
 // Shows the hints of showHintSnackBar floating near the bottom of the screen.
 export function HintSnackBarHost({ bottomOffset }: HintSnackBarHostProps) {
-  const hint = useShownHint();
+  const { hint, leaving, dropLeaving } = useHintBars();
   const bottomInset = useBottomInset();
+  const bars = [leaving, hint].filter((bar): bar is Hint => bar !== null);
   return (
     <View pointerEvents="none" style={[styles.host, { bottom: bottomOffset ?? bottomInset }]}>
-      {hint && (
-        <Animated.View
-          key={hint.id}
-          entering={FadeIn}
-          exiting={FadeOut}
-          accessibilityLiveRegion="polite"
-          style={styles.bar}
-        >
-          <Text style={styles.text}>{hint.text}</Text>
-        </Animated.View>
-      )}
+      {bars.map((bar) => (
+        <HintBar key={bar.id} hint={bar} leaving={bar === leaving} onGone={dropLeaving} />
+      ))}
     </View>
   );
 }
@@ -42,5 +90,7 @@ const styles = StyleSheet.create({
     elevation: 6,
     backgroundColor: AppPalette.primary,
   },
+  // Out of the flow, so the next hint takes the place at once.
+  leavingBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   text: appTextStyle(AppTextStyles.bodyLargeStyle, 'Montserrat', { fontSize: 14 }),
 });

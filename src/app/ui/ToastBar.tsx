@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { AppPalette } from './AppPalette';
@@ -14,6 +7,7 @@ import { closeToast } from './currentToast';
 import type { ToastKind } from './currentToast';
 import type { IconCodePoint } from './icons';
 import { montserratText } from './montserratText';
+import { nativeDriver } from './nativeDriver';
 
 type ToastBarProps = {
   kind: ToastKind;
@@ -30,6 +24,15 @@ const toastLooks: Record<ToastKind, { icon: IconCodePoint; accent: string }> = {
 
 const pulseMs = 700;
 
+function pulseTo(scale: Animated.Value, toValue: number) {
+  return Animated.timing(scale, {
+    toValue,
+    duration: pulseMs,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: nativeDriver,
+  });
+}
+
 function PulsingIcon({
   codePoint,
   color,
@@ -39,18 +42,18 @@ function PulsingIcon({
   color: string;
   pulsing: boolean;
 }) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!pulsing) return;
-    scale.set(withRepeat(withTiming(1.15, { duration: pulseMs }), -1, true));
+    const pulse = Animated.loop(Animated.sequence([pulseTo(scale, 1.15), pulseTo(scale, 1)]));
+    pulse.start();
     return () => {
-      cancelAnimation(scale);
-      scale.set(1);
+      pulse.stop();
+      scale.setValue(1);
     };
   }, [pulsing, scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
-    <Animated.View style={pulse}>
+    <Animated.View style={{ transform: [{ scale }] }}>
       <AppIcon codePoint={codePoint} size={24} color={color} />
     </Animated.View>
   );

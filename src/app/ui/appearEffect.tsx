@@ -1,14 +1,28 @@
-import type { Key, ReactElement } from 'react';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import type { Key, ReactElement, ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 
-const appear = FadeIn.duration(1500).easing(Easing.linear);
+import { nativeDriver } from './nativeDriver';
+
+const appearMs = 1500;
+
+function Appear({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: appearMs,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
 
 function withAppear(element: ReactElement, key?: Key) {
-  return (
-    <Animated.View key={key} entering={appear}>
-      {element}
-    </Animated.View>
-  );
+  return <Appear key={key}>{element}</Appear>;
 }
 
 // Fades the content in from transparent to opaque when it first shows; each element of a list on its own.
