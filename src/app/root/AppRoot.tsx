@@ -8,7 +8,7 @@ import { createRouter } from '../routes/createRouter';
 import { navigationRef } from '../routes/navigator';
 import { AppPalette } from '../ui/AppPalette';
 import { AppToastHost } from '../ui/AppToastHost';
-import { useAppFonts } from '../ui/fonts';
+import { useAppFonts } from '../ui/useAppFonts';
 
 import { GestureRoot } from './GestureRoot';
 import { initAppRoot } from './initAppRoot';
