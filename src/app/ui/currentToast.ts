@@ -13,7 +13,7 @@ const slide = {
 // The toast shown last. One that closed by itself or by a swipe stays until the next replaces it.
 let currentToast: ShownToast | undefined;
 
-export function dismissCurrentToast(): void {
+function dismissCurrentToast(): void {
   if (currentToast === undefined || currentToast.closed) return;
   Toast.hide();
   currentToast = undefined;

@@ -1,7 +1,8 @@
 import { encodeRouteParam, ParamType } from '../../app/routes/ParamType';
 import { pushPage, pushRoute } from '../../app/routes/navigator';
 import type { ChipOption } from '../../app/ui/ChipOption';
-import type { LeagueTipsGame } from '../../data/models/gameRecords';
+import { FreeTipGameJson, LeagueTipsGameJson } from '../../data/models/gameRecords';
+import type { FreeTipGame, LeagueTipsGame } from '../../data/models/gameRecords';
 import type { JsonObject } from '../../data/models/json';
 import { SessionStore } from '../../data/session/SessionStore';
 import { openAuthSheet } from '../account/openAuthSheet';
@@ -33,6 +34,14 @@ export class LeagueTipsActions {
   openGameDetails = async (game: JsonObject): Promise<void> => {
     await pushRoute('GameDetails', { gameDetails: encodeRouteParam(game, ParamType.json) });
     await this.reloader.reloadIfHomeReloadFlag();
+  };
+
+  openFreeGame = (game: FreeTipGame): void => {
+    void this.openGameDetails(FreeTipGameJson.toJson(game));
+  };
+
+  openRoundGame = (game: LeagueTipsGame): void => {
+    void this.openGameDetails(LeagueTipsGameJson.toJson(game));
   };
 
   openSpecialEvent = (title: string): void => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -25,15 +25,18 @@ export function LeagueTipsList({
   bottomPadding,
 }: LeagueTipsListProps) {
   const rows = useMemo(() => leagueTipsRows(content, isSpecialPage), [content, isSpecialPage]);
-  const renderRow = ({ item }: ListRenderItemInfo<LeagueTipsRow>) => (
-    <LeagueTipsRowView row={item} freeGames={content.freeGames} actions={actions} />
+  const { freeGames } = content;
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<LeagueTipsRow>) => (
+      <LeagueTipsRowView row={item} freeGames={freeGames} actions={actions} />
+    ),
+    [freeGames, actions],
   );
   return (
     <FlatList
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      extraData={content}
       // The load is not awaited, so the indicator closes at once.
       refreshControl={<RefreshControl refreshing={false} onRefresh={actions.loadAgain} />}
       contentContainerStyle={{ paddingBottom: bottomPadding }}

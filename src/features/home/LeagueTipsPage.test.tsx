@@ -220,6 +220,14 @@ describe('reactions', () => {
     expect(tipAlerts.bodies).toEqual([{ fixtureId: '1' }]);
   });
 
+  test("a created alert turns the card's button into the followed mark", async () => {
+    ApiSession.instance.token = 'session-token';
+    const { user } = await renderApp(homeData());
+    await user.press(tipActionOf('Arsenal', 'Notify me'));
+    await screen.findByText('Alerta criado com sucesso!');
+    expect(() => tipActionOf('Arsenal', 'Notify me')).toThrow();
+  });
+
   test('an alert for a game whose tip is ready opens its details', async () => {
     ApiSession.instance.token = 'session-token';
     const { user } = await renderApp(homeData());

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { FreeTipGameJson, LeagueTipsGameJson } from '../../data/models/gameRecords';
-import type { FreeTipGame, LeagueTipsGame } from '../../data/models/gameRecords';
+import type { FreeTipGame } from '../../data/models/gameRecords';
 
 import { FreeGamesSection } from './FreeGamesSection';
 import { LeagueFilterSection } from './LeagueFilterSection';
@@ -20,17 +19,13 @@ type LeagueTipsRowViewProps = {
 };
 
 export function LeagueTipsRowView({ row, freeGames, actions }: LeagueTipsRowViewProps) {
-  const openFreeGame = (game: FreeTipGame) =>
-    void actions.openGameDetails(FreeTipGameJson.toJson(game));
-  const openRoundGame = (game: LeagueTipsGame) =>
-    void actions.openGameDetails(LeagueTipsGameJson.toJson(game));
   switch (row.kind) {
     case 'multipleOfDay':
       return <MultipleOfDaySection summary={row.summary} onTap={actions.onMultipleOfDayCardTap} />;
     case 'specialEvent':
       return <SpecialEventSection event={row.event} onTap={actions.openSpecialEvent} />;
     case 'freeGames':
-      return <FreeGamesSection games={freeGames} onTap={openFreeGame} />;
+      return <FreeGamesSection games={freeGames} onTap={actions.openFreeGame} />;
     case 'leagueFilter':
       return <LeagueFilterSection leagues={row.leagues} onChoose={actions.selectLeague} />;
     case 'roundHeader':
@@ -39,7 +34,13 @@ export function LeagueTipsRowView({ row, freeGames, actions }: LeagueTipsRowView
       return <View />;
     case 'game':
       return (
-        <RoundGameCard game={row.game} onTap={openRoundGame} onAction={actions.createTipAlert} />
+        <RoundGameCard
+          game={row.game}
+          canListenTip={row.game.canListenTip}
+          userAlreadyGeneratedTip={row.game.userAlreadyGeneratedTip}
+          onTap={actions.openRoundGame}
+          onAction={actions.createTipAlert}
+        />
       );
     case 'noGames':
       return <NoGamesPanel onRetry={actions.reloader.reloadLeagueTips} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GameCard } from '../../app/ui/GameCard';
@@ -6,12 +7,19 @@ import type { HomeGame, LeagueTipsGame } from '../../data/models/gameRecords';
 
 type RoundGameCardProps = {
   game: HomeGame;
+  // A tip alert changes these in place on the same game object; as props they re-render the card.
+  canListenTip: HomeGame['canListenTip'];
+  userAlreadyGeneratedTip: HomeGame['userAlreadyGeneratedTip'];
   onTap: (game: LeagueTipsGame) => void;
   onAction: (game: LeagueTipsGame) => Promise<void>;
 };
 
-// A game of a round; read anew on each build, as a tip alert changes the round's game in place.
-export function RoundGameCard({ game, onTap, onAction }: RoundGameCardProps) {
+// A game of a round; built again only when the game or its alert flags change.
+export const RoundGameCard = memo(function RoundGameCard({
+  game,
+  onTap,
+  onAction,
+}: RoundGameCardProps) {
   return (
     <View style={styles.row}>
       <GameCard
@@ -22,6 +30,6 @@ export function RoundGameCard({ game, onTap, onAction }: RoundGameCardProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 6 } });
