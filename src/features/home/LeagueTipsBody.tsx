@@ -31,7 +31,7 @@ function useFirstStart(actions: LeagueTipsActions): void {
   useEffect(() => {
     const { reloader } = actions;
     const stopWatching = appLifecyclePort.get().onResume(() => void reloader.reloadIfStale());
-    reloader.firstLoad();
+    reloader.reloadLeagueTips();
     return stopWatching;
   }, [actions]);
 }

@@ -26,12 +26,6 @@ export class LeagueTipsReloader {
     this.guarded = false;
   };
 
-  /** The first load of the page; it does not count as a reload on resume. */
-  firstLoad(): void {
-    this.guarded = true;
-    this.reloadLeagueTips();
-  }
-
   reloadIfStale = async (): Promise<void> => {
     if (this.guarded) return;
     this.guarded = true;
