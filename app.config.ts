@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build setting comes from the environment at build time (`.env` locally, CI secrets for
-// store builds); `.env.example` lists the names. The app reads them only through src/app/settings.ts.
+// store builds); `.env.example` lists the names. The app reads them only through src/config/settings.ts.
 function setting(name: string): string {
   return process.env[name] ?? '';
 }

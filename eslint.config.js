@@ -24,6 +24,22 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'import/order': ['error', { alphabetize: { order: 'asc' }, 'newlines-between': 'always' }],
+      // Layers import only downwards: features → app → data → platform → config.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/config', from: './src', except: ['./config'] },
+            { target: './src/platform', from: ['./src/data', './src/app', './src/features'] },
+            { target: './src/data', from: ['./src/app', './src/features'] },
+            // Only the routes and the shell put feature pages on screen.
+            {
+              target: './src/app/!(routes|shell)/**/*',
+              from: './src/features',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

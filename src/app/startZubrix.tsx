@@ -1,10 +1,10 @@
-import { ApiSession } from '../data/api/ApiSession';
-import { configureApi } from '../data/api/apiConfiguration';
+import { settings } from '../config/settings';
+import { ApiSession } from '../data/http/ApiSession';
+import { configureApi } from '../data/http/apiConfiguration';
 import { SessionStore } from '../data/session/SessionStore';
 
 import { createAppDependencies, DependencyList } from './composition/AppDependencies';
 import { AppRoot } from './root/AppRoot';
-import { settings } from './settings';
 import { main } from './startup/main';
 import { startPushAndAttribution } from './startup/pushStartup';
 

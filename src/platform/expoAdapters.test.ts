@@ -1,6 +1,6 @@
-import { createHaptics } from './hapticsAdapter';
-import { createSplashScreen } from './splashScreenAdapter';
-import { createStoreReview } from './storeReviewAdapter';
+import { createHaptics } from './haptics/hapticsAdapter';
+import { createSplashScreen } from './splashScreen/splashScreenAdapter';
+import { createStoreReview } from './storeReview/storeReviewAdapter';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

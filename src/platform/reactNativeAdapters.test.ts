@@ -1,8 +1,8 @@
 import { AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { createAppLifecycle } from './appLifecycleAdapter';
-import { createLinks } from './linksAdapter';
+import { createAppLifecycle } from './appLifecycle/appLifecycleAdapter';
+import { createLinks } from './links/linksAdapter';
 
 test('links ask and open through Linking', async () => {
   const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -1,4 +1,4 @@
-import type { AnalyticsId } from '../platform/analyticsId';
+import type { AnalyticsId } from '../platform/analyticsId/analyticsId';
 
 import { CallJournal } from './CallJournal';
 

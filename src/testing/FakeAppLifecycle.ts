@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../platform/appLifecycle';
+import type { AppLifecycle } from '../platform/appLifecycle/appLifecycle';
 
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<() => void>();

@@ -1,4 +1,8 @@
-import type { Attribution, AttributionOptions, DeepLinkResult } from '../platform/attribution';
+import type {
+  Attribution,
+  AttributionOptions,
+  DeepLinkResult,
+} from '../platform/attribution/attribution';
 
 import { CallJournal } from './CallJournal';
 

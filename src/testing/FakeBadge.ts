@@ -1,4 +1,4 @@
-import type { Badge } from '../platform/badge';
+import type { Badge } from '../platform/badge/badge';
 
 import { CallJournal } from './CallJournal';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import type { BannerAd, BannerAdOptions, BannerAds } from '../platform/bannerAds';
+import type { BannerAd, BannerAdOptions, BannerAds } from '../platform/bannerAds/bannerAds';
 
 export class FakeBannerAd implements BannerAd {
   loadCalls = 0;

@@ -1,4 +1,4 @@
-import type { CrashRecord, CrashReporter } from '../platform/crashReporter';
+import type { CrashRecord, CrashReporter } from '../platform/crashReporter/crashReporter';
 
 export class FakeCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DeviceLocale, PreferredLocale } from '../platform/deviceLocale';
+import type { DeviceLocale, PreferredLocale } from '../platform/deviceLocale/deviceLocale';
 
 /** A device whose preferred locale and clock offset the test sets, and changes while the app runs. */
 export class FakeDeviceLocale implements DeviceLocale {

@@ -1,4 +1,8 @@
-import type { FirebaseAppHandle, FirebaseCore, FirebaseOptions } from '../platform/firebaseCore';
+import type {
+  FirebaseAppHandle,
+  FirebaseCore,
+  FirebaseOptions,
+} from '../platform/firebaseCore/firebaseCore';
 
 import { CallJournal } from './CallJournal';
 

@@ -1,4 +1,4 @@
-import type { Haptics } from '../platform/haptics';
+import type { Haptics } from '../platform/haptics/haptics';
 
 export class FakeHaptics implements Haptics {
   lightImpacts = 0;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore/keyValueStore';
 
 export class FakeKeyValueStore implements KeyValueStore {
   // Open to tests, which check what was stored.

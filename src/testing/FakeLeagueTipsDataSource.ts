@@ -1,6 +1,6 @@
 import type { GameDetailsDataSource } from '../data/api/GameDetailsRemoteDataSource';
 import type { LeagueTipsDataSource } from '../data/api/LeagueTipsRemoteDataSource';
-import type { ApiParams } from '../data/api/apiMaps';
+import type { ApiParams } from '../data/http/apiMaps';
 import { HomeDataJson } from '../data/models/HomeData';
 import type { HomeData } from '../data/models/HomeData';
 

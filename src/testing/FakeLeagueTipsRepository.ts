@@ -1,4 +1,4 @@
-import type { ApiParams } from '../data/api/apiMaps';
+import type { ApiParams } from '../data/http/apiMaps';
 import type { HomeData } from '../data/models/HomeData';
 import type { LeagueTipsSource } from '../features/home/LeagueTipsController';
 

@@ -1,4 +1,4 @@
-import type { Links } from '../platform/links';
+import type { Links } from '../platform/links/links';
 
 export class FakeLinks implements Links {
   readonly opened: string[] = [];

@@ -1,4 +1,4 @@
-import type { Messaging, PushPermissionStatus } from '../platform/messaging';
+import type { Messaging, PushPermissionStatus } from '../platform/messaging/messaging';
 
 import { CallJournal } from './CallJournal';
 

@@ -2,7 +2,7 @@ import type {
   RemoteConfig,
   RemoteConfigDefaults,
   RemoteConfigSettings,
-} from '../platform/remoteConfig';
+} from '../platform/remoteConfig/remoteConfig';
 
 import { CallJournal } from './CallJournal';
 

@@ -1,4 +1,4 @@
-import type { SplashScreen } from '../platform/splashScreen';
+import type { SplashScreen } from '../platform/splashScreen/splashScreen';
 
 import { CallJournal } from './CallJournal';
 

@@ -1,4 +1,4 @@
-import type { StoreReview } from '../platform/storeReview';
+import type { StoreReview } from '../platform/storeReview/storeReview';
 
 export class FakeStoreReview implements StoreReview {
   available = true;

@@ -1,4 +1,7 @@
-import type { UncaughtErrorHandler, UncaughtErrors } from '../platform/uncaughtErrors';
+import type {
+  UncaughtErrorHandler,
+  UncaughtErrors,
+} from '../platform/uncaughtErrors/uncaughtErrors';
 
 import { CallJournal } from './CallJournal';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { iconGlyphs } from '../app/ui/icons';
-import type { IconCodePoint } from '../app/ui/icons';
+import { iconGlyphs } from '../app/ui/theme/icons';
+import type { IconCodePoint } from '../app/ui/theme/icons';
 
 // The character an icon draws, to find the icon on screen by its text.
 export function iconText(codePoint: IconCodePoint): string {

@@ -1,7 +1,7 @@
-import { ApiSession } from '../data/api/ApiSession';
-import { configureApi } from '../data/api/apiConfiguration';
-import { credentialStorePort } from '../platform/credentialStore';
-import { deviceLocalePort } from '../platform/deviceLocale';
+import { ApiSession } from '../data/http/ApiSession';
+import { configureApi } from '../data/http/apiConfiguration';
+import { credentialStorePort } from '../platform/credentialStore/credentialStore';
+import { deviceLocalePort } from '../platform/deviceLocale/deviceLocale';
 
 import { FakeCredentialStore } from './FakeCredentialStore';
 import { FakeDeviceLocale } from './FakeDeviceLocale';

@@ -1,11 +1,11 @@
 import { createAppDependencies } from '../app/composition/AppDependencies';
 import type { AppDependencies } from '../app/composition/AppDependencies';
 import { LeagueTipsRepository } from '../data/api/LeagueTipsRepository';
-import { appLifecyclePort } from '../platform/appLifecycle';
-import { bannerAdsPort } from '../platform/bannerAds';
-import { hapticsPort } from '../platform/haptics';
-import { keyValueStorePort } from '../platform/keyValueStore';
-import { storeReviewPort } from '../platform/storeReview';
+import { appLifecyclePort } from '../platform/appLifecycle/appLifecycle';
+import { bannerAdsPort } from '../platform/bannerAds/bannerAds';
+import { hapticsPort } from '../platform/haptics/haptics';
+import { keyValueStorePort } from '../platform/keyValueStore/keyValueStore';
+import { storeReviewPort } from '../platform/storeReview/storeReview';
 
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeBannerAds } from './FakeBannerAds';

@@ -1,4 +1,4 @@
-import { remoteConfigPort } from '../platform/remoteConfig';
+import { remoteConfigPort } from '../platform/remoteConfig/remoteConfig';
 
 import { FakeRemoteConfig } from './FakeRemoteConfig';
 

@@ -1,13 +1,13 @@
-import { analyticsIdPort } from '../platform/analyticsId';
-import { attributionPort } from '../platform/attribution';
-import { badgePort } from '../platform/badge';
-import { crashReporterPort } from '../platform/crashReporter';
-import { firebaseCorePort } from '../platform/firebaseCore';
-import { keyValueStorePort } from '../platform/keyValueStore';
-import { messagingPort } from '../platform/messaging';
-import { remoteConfigPort } from '../platform/remoteConfig';
-import { splashScreenPort } from '../platform/splashScreen';
-import { uncaughtErrorsPort } from '../platform/uncaughtErrors';
+import { analyticsIdPort } from '../platform/analyticsId/analyticsId';
+import { attributionPort } from '../platform/attribution/attribution';
+import { badgePort } from '../platform/badge/badge';
+import { crashReporterPort } from '../platform/crashReporter/crashReporter';
+import { firebaseCorePort } from '../platform/firebaseCore/firebaseCore';
+import { keyValueStorePort } from '../platform/keyValueStore/keyValueStore';
+import { messagingPort } from '../platform/messaging/messaging';
+import { remoteConfigPort } from '../platform/remoteConfig/remoteConfig';
+import { splashScreenPort } from '../platform/splashScreen/splashScreen';
+import { uncaughtErrorsPort } from '../platform/uncaughtErrors/uncaughtErrors';
 
 import { CallJournal } from './CallJournal';
 import { FakeAnalyticsId } from './FakeAnalyticsId';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { networkImageTestId } from '../app/ui/NetworkImage';
+import { networkImageTestId } from '../app/ui/images/NetworkImage';
 
 type ShownImage = ReturnType<typeof screen.getByTestId>;
 

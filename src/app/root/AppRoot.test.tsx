@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { deviceLocalePort } from '../../platform/deviceLocale';
+import { deviceLocalePort } from '../../platform/deviceLocale/deviceLocale';
 import { FakeDeviceLocale } from '../../testing/FakeDeviceLocale';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installStartupFakes } from '../../testing/installStartupFakes';

@@ -6,9 +6,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { log } from '../../platform/log';
 import { createRouter } from '../routes/createRouter';
 import { navigationRef } from '../routes/navigator';
-import { AppPalette } from '../ui/AppPalette';
-import { AppToastHost } from '../ui/AppToastHost';
-import { useAppFonts } from '../ui/useAppFonts';
+import { AppToastHost } from '../ui/feedback/AppToastHost';
+import { AppPalette } from '../ui/theme/AppPalette';
+import { useAppFonts } from '../ui/theme/useAppFonts';
 
 import { GestureRoot } from './GestureRoot';
 import { initAppRoot } from './initAppRoot';

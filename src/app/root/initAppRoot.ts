@@ -1,4 +1,4 @@
-import { splashScreenPort } from '../../platform/splashScreen';
+import { splashScreenPort } from '../../platform/splashScreen/splashScreen';
 import { runUnawaited } from '../startup/crashHooks';
 
 /** The root's first start: the push and attribution start-up runs alongside the first screens. */

@@ -1,4 +1,4 @@
-import type { PreferredLocale } from '../../platform/deviceLocale';
+import type { PreferredLocale } from '../../platform/deviceLocale/deviceLocale';
 
 import { resolveLocale } from './resolveLocale';
 

@@ -1,4 +1,4 @@
-import type { PreferredLocale } from '../../platform/deviceLocale';
+import type { PreferredLocale } from '../../platform/deviceLocale/deviceLocale';
 import type { AppLocale } from '../l10n/localeNames';
 
 const english: AppLocale = Object.freeze({ languageCode: 'en', countryCode: '' });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { deviceLocalePort } from '../../platform/deviceLocale';
+import { deviceLocalePort } from '../../platform/deviceLocale/deviceLocale';
 import { loadTranslations, type Translations } from '../l10n/translations';
 
 import { resolveLocale } from './resolveLocale';

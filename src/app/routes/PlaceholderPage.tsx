@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPalette } from '../ui/AppPalette';
+import { AppPalette } from '../ui/theme/AppPalette';
 
 type Props = {
   routeName: string;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadTranslations } from '../l10n/translations';
-import { useBottomInset } from '../ui/bottomInset';
+import { useBottomInset } from '../ui/layout/bottomInset';
 
 import { NavBarPage } from './NavBarPage';
 import type { ShellPages } from './shellPages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTranslations } from '../l10n/translations';
-import { AppPalette } from '../ui/AppPalette';
+import { AppPalette } from '../ui/theme/AppPalette';
 
 import { IndexedStack } from './IndexedStack';
 import { PillNavBar } from './PillNavBar';

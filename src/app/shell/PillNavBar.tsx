@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPalette } from '../ui/AppPalette';
+import { AppPalette } from '../ui/theme/AppPalette';
 
 import { PillTab } from './PillTab';
 import type { NavBarTab } from './navBarTabs';

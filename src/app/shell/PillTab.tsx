@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppIcon } from '../ui/AppIcon';
-import { AppPalette, withAlpha } from '../ui/AppPalette';
-import { mutedLabelStyle } from '../ui/AppTextStyles';
-import { appTextStyle } from '../ui/appTextStyle';
-import { useFlagTransition } from '../ui/useFlagTransition';
+import { useFlagTransition } from '../ui/layout/useFlagTransition';
+import { AppIcon } from '../ui/theme/AppIcon';
+import { AppPalette, withAlpha } from '../ui/theme/AppPalette';
+import { mutedLabelStyle } from '../ui/theme/AppTextStyles';
+import { appTextStyle } from '../ui/theme/appTextStyle';
 
 import type { NavBarTab } from './navBarTabs';
 

@@ -1,5 +1,5 @@
 import type { Translations } from '../l10n/translations';
-import type { IconCodePoint } from '../ui/icons';
+import type { IconCodePoint } from '../ui/theme/icons';
 
 export type NavBarTab = Readonly<{ label: string; icon: IconCodePoint }>;
 

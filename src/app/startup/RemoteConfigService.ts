@@ -1,6 +1,6 @@
-import { remoteConfigPort } from '../../platform/remoteConfig';
-import type { RemoteConfig, RemoteConfigDefaults } from '../../platform/remoteConfig';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
+import { remoteConfigPort } from '../../platform/remoteConfig/remoteConfig';
+import type { RemoteConfig, RemoteConfigDefaults } from '../../platform/remoteConfig/remoteConfig';
 
 /** The app-wide Remote Config holder: the instance of the default Firebase app, made on first access. */
 export const RemoteConfigService = {

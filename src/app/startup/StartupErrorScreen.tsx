@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupMessage } from '../l10n/messageLookup';
-import { AppPalette } from '../ui/AppPalette';
+import { AppPalette } from '../ui/theme/AppPalette';
 
 // Shown before the app's fonts and translations load, so it keeps to the system font and the
 // default locale's texts.

@@ -1,8 +1,8 @@
-import type { DeepLinkResult } from '../../platform/attribution';
+import { settings } from '../../config/settings';
+import type { DeepLinkResult } from '../../platform/attribution/attribution';
 import { log } from '../../platform/log';
 import { installStartupFakes } from '../../testing/installStartupFakes';
 import { settle } from '../../testing/settle';
-import { settings } from '../settings';
 
 import { startAttribution } from './attributionStartup';
 

@@ -1,11 +1,11 @@
-import { utmKeys } from '../../data/api/storedKeys';
-import { attributionPort } from '../../platform/attribution';
-import type { DeepLinkResult } from '../../platform/attribution';
-import { crashReporterPort } from '../../platform/crashReporter';
-import { keyValueStorePort } from '../../platform/keyValueStore';
+import { settings } from '../../config/settings';
+import { utmKeys } from '../../data/http/storedKeys';
+import { attributionPort } from '../../platform/attribution/attribution';
+import type { DeepLinkResult } from '../../platform/attribution/attribution';
+import { crashReporterPort } from '../../platform/crashReporter/crashReporter';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import { log } from '../../platform/log';
 import { currentStack } from '../../platform/stackOf';
-import { settings } from '../settings';
 
 import { runUnawaited } from './crashHooks';
 

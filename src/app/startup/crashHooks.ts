@@ -1,6 +1,6 @@
-import { crashReporterPort } from '../../platform/crashReporter';
+import { crashReporterPort } from '../../platform/crashReporter/crashReporter';
 import { stackOf } from '../../platform/stackOf';
-import { uncaughtErrorsPort } from '../../platform/uncaughtErrors';
+import { uncaughtErrorsPort } from '../../platform/uncaughtErrors/uncaughtErrors';
 
 /** What the UI framework reports about an error thrown while rendering. */
 export type FrameworkErrorReport = { error: unknown; componentStack: string };

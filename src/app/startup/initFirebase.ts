@@ -1,6 +1,6 @@
-import { firebaseCorePort } from '../../platform/firebaseCore';
-import type { FirebaseAppHandle } from '../../platform/firebaseCore';
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
+import { firebaseCorePort } from '../../platform/firebaseCore/firebaseCore';
+import type { FirebaseAppHandle } from '../../platform/firebaseCore/firebaseCore';
 
 export function initFirebase(): Promise<FirebaseAppHandle> {
   return firebaseCorePort.get().startDefaultApp({

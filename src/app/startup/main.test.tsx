@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { log } from '../../platform/log';
 import { installStartupFakes } from '../../testing/installStartupFakes';
 import { settle } from '../../testing/settle';
-import { remoteFlag } from '../ui/remoteValues';
+import { remoteFlag } from '../remoteFlags/remoteValues';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupGate, startApp } from './main';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiSession } from '../../data/api/ApiSession';
+import type { ApiSession } from '../../data/http/ApiSession';
 import { log } from '../../platform/log';
-import { splashScreenPort } from '../../platform/splashScreen';
-import { AppPalette } from '../ui/AppPalette';
+import { splashScreenPort } from '../../platform/splashScreen/splashScreen';
+import { AppPalette } from '../ui/theme/AppPalette';
 
 import { RemoteConfigService } from './RemoteConfigService';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -1,11 +1,11 @@
-import type { ApiSession } from '../../data/api/ApiSession';
-import { appInstanceIdKey } from '../../data/api/storedKeys';
-import { analyticsIdPort } from '../../platform/analyticsId';
-import { badgePort } from '../../platform/badge';
-import { crashReporterPort } from '../../platform/crashReporter';
-import { keyValueStorePort } from '../../platform/keyValueStore';
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { messagingPort } from '../../platform/messaging';
+import type { ApiSession } from '../../data/http/ApiSession';
+import { appInstanceIdKey } from '../../data/http/storedKeys';
+import { analyticsIdPort } from '../../platform/analyticsId/analyticsId';
+import { badgePort } from '../../platform/badge/badge';
+import { crashReporterPort } from '../../platform/crashReporter/crashReporter';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
+import type { KeyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import { messagingPort } from '../../platform/messaging/messaging';
 import { currentStack, stackOf } from '../../platform/stackOf';
 
 import { startAttribution } from './attributionStartup';

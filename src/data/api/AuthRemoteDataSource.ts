@@ -1,9 +1,9 @@
-import { UserSessionJson } from '../models/UserSession';
+import { ApiCallType } from '../http/ApiCallType';
+import { AppException } from '../http/AppException';
+import type { ApiParams } from '../http/apiMaps';
 import type { UserSession } from '../models/UserSession';
+import { UserSessionJson } from '../models/UserSession';
 
-import { ApiCallType } from './ApiCallType';
-import { AppException } from './AppException';
-import type { ApiParams } from './apiMaps';
 import { callEndpoint } from './callEndpoint';
 import { isSuccessReply, requireValidData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';

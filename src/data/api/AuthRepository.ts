@@ -1,7 +1,7 @@
+import type { ApiParams } from '../http/apiMaps';
 import type { UserSession } from '../models/UserSession';
 
 import type { AuthDataSource } from './AuthRemoteDataSource';
-import type { ApiParams } from './apiMaps';
 
 export class AuthRepository {
   constructor(private readonly dataSource: AuthDataSource) {}

@@ -1,4 +1,4 @@
-import type { ApiCallType } from './ApiCallType';
+import type { ApiCallType } from '../http/ApiCallType';
 
 /** One backend operation: its verb, its path under the API base URL and its call name. */
 export type Endpoint = {

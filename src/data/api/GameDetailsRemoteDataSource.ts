@@ -1,10 +1,10 @@
-import { GameDetailsDataJson } from '../models/GameDetailsData';
+import { ApiCallType } from '../http/ApiCallType';
+import { ApiException } from '../http/ApiException';
+import { isSuccessStatus } from '../http/ApiResponse';
+import type { ApiParams } from '../http/apiMaps';
 import type { GameDetailsData } from '../models/GameDetailsData';
+import { GameDetailsDataJson } from '../models/GameDetailsData';
 
-import { ApiCallType } from './ApiCallType';
-import { ApiException } from './ApiException';
-import { isSuccessStatus } from './ApiResponse';
-import type { ApiParams } from './apiMaps';
 import { callEndpoint } from './callEndpoint';
 import { requireValidData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';

@@ -1,7 +1,7 @@
+import type { ApiParams } from '../http/apiMaps';
 import type { GameDetailsData } from '../models/GameDetailsData';
 
 import type { GameDetailsDataSource } from './GameDetailsRemoteDataSource';
-import type { ApiParams } from './apiMaps';
 
 export class GameDetailsRepository {
   constructor(private readonly dataSource: GameDetailsDataSource) {}

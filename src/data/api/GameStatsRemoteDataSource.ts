@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { GameStatsJson } from '../models/GameStats';
 import type { GameStats } from '../models/GameStats';
 
-import { ApiCallType } from './ApiCallType';
 import { requireSuccessData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';
 

@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { HomeDataJson } from '../models/HomeData';
 import type { HomeData } from '../models/HomeData';
 
-import { ApiCallType } from './ApiCallType';
 import { callEndpoint } from './callEndpoint';
 import { isSuccessReply, requireSuccessData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';

@@ -1,10 +1,10 @@
 import { log } from '../../platform/log';
+import type { ApiParams } from '../http/apiMaps';
 import type { HomeData } from '../models/HomeData';
 
 import { GameDetailsRemoteDataSource } from './GameDetailsRemoteDataSource';
 import type { GameDetailsDataSource } from './GameDetailsRemoteDataSource';
 import type { LeagueTipsDataSource } from './LeagueTipsRemoteDataSource';
-import type { ApiParams } from './apiMaps';
 
 export class LeagueTipsRepository {
   constructor(

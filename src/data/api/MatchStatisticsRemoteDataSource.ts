@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { MatchStatisticsJson } from '../models/MatchStatistics';
 import type { MatchStatistics } from '../models/MatchStatistics';
 
-import { ApiCallType } from './ApiCallType';
 import { requireSuccessData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';
 

@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { MultipleOfDayJson } from '../models/MultipleOfDay';
 import type { MultipleOfDay } from '../models/MultipleOfDay';
 
-import { ApiCallType } from './ApiCallType';
 import { requireSuccessData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';
 

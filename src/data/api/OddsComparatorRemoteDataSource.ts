@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { OddsComparisonJson } from '../models/OddsComparison';
 import type { OddsComparison } from '../models/OddsComparison';
 
-import { ApiCallType } from './ApiCallType';
 import { requireValidData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';
 

@@ -1,12 +1,12 @@
 import { installApiFakes } from '../../testing/installApiFakes';
 import { startTestServer } from '../../testing/startTestServer';
 import type { ScriptedReply, TestServer } from '../../testing/startTestServer';
+import { ApiSession } from '../http/ApiSession';
+import { storedLoginKey } from '../http/storedKeys';
 import { UserSessionJson } from '../models/UserSession';
 import { SessionStore } from '../session/SessionStore';
 
-import { ApiSession } from './ApiSession';
 import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
-import { storedLoginKey } from './storedKeys';
 
 let server: TestServer;
 let fakes: ReturnType<typeof installApiFakes>;

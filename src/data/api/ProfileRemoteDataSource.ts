@@ -1,10 +1,10 @@
+import { ApiCallType } from '../http/ApiCallType';
+import { endpointHeaders } from '../http/endpointHeaders';
 import { UserDetailsJson } from '../models/UserDetails';
 import type { UserDetails } from '../models/UserDetails';
 import { SessionStore } from '../session/SessionStore';
 
-import { ApiCallType } from './ApiCallType';
 import { callEndpoint } from './callEndpoint';
-import { endpointHeaders } from './endpointHeaders';
 import { isSuccessReply, requireSuccessData } from './failureShapes';
 import { readReply } from './readReply';
 

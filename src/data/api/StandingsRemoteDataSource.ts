@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { LeagueStandingsJson } from '../models/LeagueStandings';
 import type { LeagueStandings } from '../models/LeagueStandings';
 
-import { ApiCallType } from './ApiCallType';
 import { requireSuccessData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';
 

@@ -1,7 +1,7 @@
+import { ApiCallType } from '../http/ApiCallType';
 import { UserTipsDataJson } from '../models/UserTipsData';
 import type { UserTipsData } from '../models/UserTipsData';
 
-import { ApiCallType } from './ApiCallType';
 import { requireSuccessData } from './failureShapes';
 import { readReply } from './readReply';
 

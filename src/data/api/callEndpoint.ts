@@ -1,11 +1,12 @@
-import { getApiClient } from './ApiClient';
-import type { ApiResponse } from './ApiResponse';
+import { getApiClient } from '../http/ApiClient';
+import type { ApiResponse } from '../http/ApiResponse';
+import { apiConfiguration } from '../http/apiConfiguration';
+import type { ApiHeaders, ApiParams } from '../http/apiMaps';
+import { endpointHeaders } from '../http/endpointHeaders';
+import { sendApiCall } from '../http/sendApiCall';
+
 import type { Endpoint } from './Endpoint';
-import { apiConfiguration } from './apiConfiguration';
-import type { ApiHeaders, ApiParams } from './apiMaps';
-import { endpointHeaders } from './endpointHeaders';
 import { pathSegment } from './pathSegment';
-import { sendApiCall } from './sendApiCall';
 
 export type EndpointRequest = {
   /** Appended to the path as one segment. */

@@ -2,12 +2,12 @@ import type { RunningServer } from '../../../dev-backend/server';
 import { startStandIn } from '../../../dev-backend/testing/standInClient';
 import { installApiFakes, testHardAuthentication } from '../../testing/installApiFakes';
 import { installNodeFetch } from '../../testing/installNodeFetch';
+import { ApiException } from '../http/ApiException';
+import { ApiSession } from '../http/ApiSession';
+import { AppException } from '../http/AppException';
 import type { HomeData } from '../models/HomeData';
 import { SessionStore } from '../session/SessionStore';
 
-import { ApiException } from './ApiException';
-import { ApiSession } from './ApiSession';
-import { AppException } from './AppException';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { GameDetailsRemoteDataSource } from './GameDetailsRemoteDataSource';
 import { GameStatsRemoteDataSource } from './GameStatsRemoteDataSource';

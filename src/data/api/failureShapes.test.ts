@@ -1,19 +1,19 @@
 import { installApiFakes } from '../../testing/installApiFakes';
 import { startTestServer } from '../../testing/startTestServer';
 import type { ScriptedReply, TestServer } from '../../testing/startTestServer';
+import { ApiException } from '../http/ApiException';
+import { AppException } from '../http/AppException';
+import { RequestTimeoutError } from '../http/RequestTimeoutError';
+import { storedLoginKey } from '../http/storedKeys';
 
-import { ApiException } from './ApiException';
-import { AppException } from './AppException';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { GameDetailsRemoteDataSource } from './GameDetailsRemoteDataSource';
 import { GameStatsRemoteDataSource } from './GameStatsRemoteDataSource';
 import { LeagueTipsRemoteDataSource } from './LeagueTipsRemoteDataSource';
 import { OddsComparatorRemoteDataSource } from './OddsComparatorRemoteDataSource';
 import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
-import { RequestTimeoutError } from './RequestTimeoutError';
 import { StandingsRemoteDataSource } from './StandingsRemoteDataSource';
 import { UserTipsRemoteDataSource } from './UserTipsRemoteDataSource';
-import { storedLoginKey } from './storedKeys';
 
 let server: TestServer;
 let nextReply: ScriptedReply = {};

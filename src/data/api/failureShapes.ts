@@ -1,9 +1,8 @@
+import { ApiException } from '../http/ApiException';
+import { isSuccessStatus } from '../http/ApiResponse';
+import type { ApiResponse } from '../http/ApiResponse';
+import { AppException } from '../http/AppException';
 import type { JsonValue } from '../models/json';
-
-import { ApiException } from './ApiException';
-import { isSuccessStatus } from './ApiResponse';
-import type { ApiResponse } from './ApiResponse';
-import { AppException } from './AppException';
 
 const noValidDataMessage = 'Resposta da API não contém dados válidos.';
 const unexpectedErrorPrefix = 'Ocorreu um erro inesperado: ';

@@ -1,6 +1,6 @@
+import type { ApiResponse } from '../http/ApiResponse';
 import type { JsonValue, Model } from '../models/json';
 
-import type { ApiResponse } from './ApiResponse';
 import type { Endpoint } from './Endpoint';
 import { callEndpoint } from './callEndpoint';
 import type { EndpointRequest } from './callEndpoint';

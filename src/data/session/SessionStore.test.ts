@@ -1,11 +1,11 @@
-import { credentialStorePort } from '../../platform/credentialStore';
-import { keyValueStorePort } from '../../platform/keyValueStore';
+import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import { log } from '../../platform/log';
 import { CallJournal } from '../../testing/CallJournal';
 import { FakeCredentialStore } from '../../testing/FakeCredentialStore';
 import { FakeKeyValueStore } from '../../testing/FakeKeyValueStore';
-import { ApiSession } from '../api/ApiSession';
-import { storedLoginKey } from '../api/storedKeys';
+import { ApiSession } from '../http/ApiSession';
+import { storedLoginKey } from '../http/storedKeys';
 import { UserSessionJson } from '../models/UserSession';
 
 import { SessionStore } from './SessionStore';

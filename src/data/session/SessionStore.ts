@@ -1,9 +1,9 @@
-import { credentialStorePort } from '../../platform/credentialStore';
+import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
 import { log } from '../../platform/log';
-import { ApiSession } from '../api/ApiSession';
 import { AuthRemoteDataSource } from '../api/AuthRemoteDataSource';
-import { encodeJsonText } from '../api/encodeJsonText';
-import { storedLoginKey } from '../api/storedKeys';
+import { ApiSession } from '../http/ApiSession';
+import { encodeJsonText } from '../http/encodeJsonText';
+import { storedLoginKey } from '../http/storedKeys';
 import { UserSessionJson } from '../models/UserSession';
 import type { UserSession } from '../models/UserSession';
 import { JsonReadError } from '../models/json';

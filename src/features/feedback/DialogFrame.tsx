@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPalette, withAlpha } from '../../app/ui/AppPalette';
-import { montserratText } from '../../app/ui/montserratText';
+import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
+import { montserratText } from '../../app/ui/theme/montserratText';
 
 type DialogFrameProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../app/ui/AppIcon';
-import type { IconCodePoint } from '../../app/ui/icons';
+import { AppIcon } from '../../app/ui/theme/AppIcon';
+import type { IconCodePoint } from '../../app/ui/theme/icons';
 
 type FeedbackAnswerButtonProps = {
   codePoint: IconCodePoint;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
-import { AppPalette } from '../../app/ui/AppPalette';
+import { AppPalette } from '../../app/ui/theme/AppPalette';
 
 import { DialogFrame } from './DialogFrame';
 import { FeedbackAnswerButton } from './FeedbackAnswerButton';

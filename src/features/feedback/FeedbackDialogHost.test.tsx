@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { loadTranslations } from '../../app/l10n/translations';
-import { keyValueStorePort } from '../../platform/keyValueStore';
-import { storeReviewPort } from '../../platform/storeReview';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
+import { storeReviewPort } from '../../platform/storeReview/storeReview';
 import { FakeKeyValueStore } from '../../testing/FakeKeyValueStore';
 import { FakeLeagueTipsRepository } from '../../testing/FakeLeagueTipsRepository';
 import { FakeStoreReview } from '../../testing/FakeStoreReview';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { keyValueStorePort } from '../../platform/keyValueStore';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 
 import type { FeedbackActions } from './FeedbackActions';
 import { FeedbackDialog } from './FeedbackDialog';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
-import { AppPalette } from '../../app/ui/AppPalette';
-import { AppTextField } from '../../app/ui/AppTextField';
-import { PrimaryButton } from '../../app/ui/PrimaryButton';
-import type { PrimaryButtonStyle } from '../../app/ui/PrimaryButton';
-import { montserratText } from '../../app/ui/montserratText';
+import { AppTextField } from '../../app/ui/controls/AppTextField';
+import { PrimaryButton } from '../../app/ui/controls/PrimaryButton';
+import type { PrimaryButtonStyle } from '../../app/ui/controls/PrimaryButton';
+import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { montserratText } from '../../app/ui/theme/montserratText';
 
 import { DialogFrame } from './DialogFrame';
 

@@ -1,5 +1,5 @@
-import { remoteFlag } from '../../app/ui/remoteValues';
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import { remoteFlag } from '../../app/remoteFlags/remoteValues';
+import type { KeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { log } from '../../platform/log';
 
 import { reviewDecision } from './reviewRule';

@@ -1,4 +1,4 @@
-import { storeReviewPort } from '../../platform/storeReview';
+import { storeReviewPort } from '../../platform/storeReview/storeReview';
 
 /** A failing check counts as not available. */
 export async function isStoreReviewAvailable(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { currentTranslations } from '../../app/l10n/translations';
-import { BannerCarousel } from '../../app/ui/BannerCarousel';
+import { BannerCarousel } from '../../app/ui/cards/BannerCarousel';
 import type { FreeTipGame } from '../../data/models/gameRecords';
 
 import { HomeSection } from './HomeSection';

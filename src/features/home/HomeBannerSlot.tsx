@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppPalette } from '../../app/ui/AppPalette';
-import { bannerAdHeight } from '../../app/ui/bannerLoad';
-import { bannerAdsPort } from '../../platform/bannerAds';
-import type { BannerAd } from '../../platform/bannerAds';
+import { bannerAdHeight } from '../../app/ads/bannerLoad';
+import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { bannerAdsPort } from '../../platform/bannerAds/bannerAds';
+import type { BannerAd } from '../../platform/bannerAds/bannerAds';
 
 type HomeBannerSlotProps = { banner: BannerAd; loaded: boolean };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SectionTitle } from '../../app/ui/SectionTitle';
+import { SectionTitle } from '../../app/ui/layout/SectionTitle';
 
 type HomeSectionProps = { title: string; titleBottom?: number; children: ReactNode };
 

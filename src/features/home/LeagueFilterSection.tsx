@@ -1,6 +1,6 @@
 import { currentTranslations } from '../../app/l10n/translations';
-import { ChipBar } from '../../app/ui/ChipBar';
-import type { ChipOption } from '../../app/ui/ChipOption';
+import { ChipBar } from '../../app/ui/controls/ChipBar';
+import type { ChipOption } from '../../app/ui/controls/ChipOption';
 import type { League } from '../../data/models/League';
 
 import { HomeSection } from './HomeSection';

@@ -1,6 +1,6 @@
 import { encodeRouteParam, ParamType } from '../../app/routes/ParamType';
 import { pushPage, pushRoute } from '../../app/routes/navigator';
-import type { ChipOption } from '../../app/ui/ChipOption';
+import type { ChipOption } from '../../app/ui/controls/ChipOption';
 import { FreeTipGameJson, LeagueTipsGameJson } from '../../data/models/gameRecords';
 import type { FreeTipGame, LeagueTipsGame } from '../../data/models/gameRecords';
 import type { JsonObject } from '../../data/models/json';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../app/ui/AppIcon';
-import { AppPalette } from '../../app/ui/AppPalette';
-import { buildBackButton } from '../../app/ui/buildBackButton';
-import { montserratText } from '../../app/ui/montserratText';
+import { buildBackButton } from '../../app/ui/layout/buildBackButton';
+import { AppIcon } from '../../app/ui/theme/AppIcon';
+import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { montserratText } from '../../app/ui/theme/montserratText';
 
 type LeagueTipsAppBarProps = { title: string; isSpecialPage: boolean; topInset: number };
 

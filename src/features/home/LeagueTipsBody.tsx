@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../app/composition/useControllerState';
-import { AppPalette } from '../../app/ui/AppPalette';
-import { ErrorPanel } from '../../app/ui/ErrorPanel';
-import { bottomInset } from '../../app/ui/bottomInset';
-import { appLifecyclePort } from '../../platform/appLifecycle';
+import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
+import { bottomInset } from '../../app/ui/layout/bottomInset';
+import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { appLifecyclePort } from '../../platform/appLifecycle/appLifecycle';
 import { FeedbackDialogHost } from '../feedback/FeedbackDialogHost';
 
 import { HomeBannerSlot } from './HomeBannerSlot';

@@ -1,7 +1,7 @@
 import { loadTranslations } from '../../app/l10n/translations';
-import type { ChipOption } from '../../app/ui/ChipOption';
-import { ApiException } from '../../data/api/ApiException';
-import { ApiSession } from '../../data/api/ApiSession';
+import type { ChipOption } from '../../app/ui/controls/ChipOption';
+import { ApiException } from '../../data/http/ApiException';
+import { ApiSession } from '../../data/http/ApiSession';
 import { HomeDataJson } from '../../data/models/HomeData';
 import type { JsonObject } from '../../data/models/json';
 import { log } from '../../platform/log';

@@ -1,14 +1,14 @@
+import { hideAdsFor } from '../../app/ads/adsGate';
 import { Controller } from '../../app/composition/Controller';
 import { currentTranslations } from '../../app/l10n/translations';
-import type { ChipOption } from '../../app/ui/ChipOption';
-import { hideAdsFor } from '../../app/ui/adsGate';
-import { ApiException } from '../../data/api/ApiException';
-import { ApiSession } from '../../data/api/ApiSession';
+import type { ChipOption } from '../../app/ui/controls/ChipOption';
 import type { LeagueTipsRepository } from '../../data/api/LeagueTipsRepository';
+import { ApiException } from '../../data/http/ApiException';
+import { ApiSession } from '../../data/http/ApiSession';
 import type { GameRound, HomeData } from '../../data/models/HomeData';
 import { toFreeTipGame } from '../../data/models/gameConversions';
 import type { FreeTipGame, HomeGame, LeagueTipsGame } from '../../data/models/gameRecords';
-import { keyValueStorePort } from '../../platform/keyValueStore';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import { log } from '../../platform/log';
 import { shouldAskForReview } from '../feedback/shouldAskForReview';
 

@@ -1,4 +1,4 @@
-import { keyValueStorePort } from '../../platform/keyValueStore';
+import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 
 import type { LeagueTipsController } from './LeagueTipsController';
 import {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
-import { MultipleTeaserCard } from '../../app/ui/MultipleTeaserCard';
+import { MultipleTeaserCard } from '../../app/ui/cards/MultipleTeaserCard';
 import type { MultipleSummary } from '../../data/models/MultipleSummary';
 
 type MultipleOfDaySectionProps = { summary: MultipleSummary; onTap: () => void };

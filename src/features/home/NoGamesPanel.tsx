@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorPanel } from '../../app/ui/ErrorPanel';
+import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 
 // In place of the rounds when there are none, also when the home request failed.
 export function NoGamesPanel({ onRetry }: { onRetry: () => void }) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameCard } from '../../app/ui/GameCard';
+import { GameCard } from '../../app/ui/cards/GameCard';
 import { toLeagueTipsGame } from '../../data/models/gameConversions';
 import type { HomeGame, LeagueTipsGame } from '../../data/models/gameRecords';
 

@@ -1,5 +1,5 @@
-import { SectionTitle } from '../../app/ui/SectionTitle';
-import { formatDateText } from '../../app/ui/formatDateText';
+import { formatDateText } from '../../app/ui/dates/formatDateText';
+import { SectionTitle } from '../../app/ui/layout/SectionTitle';
 
 // The day of a round, above its games.
 export function RoundHeader({ round }: { round: string }) {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { AppPalette, withAlpha } from '../../app/ui/AppPalette';
-import { NetworkImage } from '../../app/ui/NetworkImage';
-import { SectionTitle } from '../../app/ui/SectionTitle';
-import { VenueGradient } from '../../app/ui/VenueGradient';
+import { NetworkImage } from '../../app/ui/images/NetworkImage';
+import { VenueGradient } from '../../app/ui/images/VenueGradient';
+import { SectionTitle } from '../../app/ui/layout/SectionTitle';
+import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
+import { settings } from '../../config/settings';
 import type { SpecialEvent } from '../../data/models/HomeData';
 
 import { HomeSection } from './HomeSection';

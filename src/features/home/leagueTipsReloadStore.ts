@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 
 const lastReloadTimeKey = 'last_reload_time';
 const homeReloadKey = 'home_reload';

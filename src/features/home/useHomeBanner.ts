@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { loadHomeBanner } from '../../app/ui/bannerLoad';
-import type { BannerAd } from '../../platform/bannerAds';
+import { loadHomeBanner } from '../../app/ads/bannerLoad';
+import type { BannerAd } from '../../platform/bannerAds/bannerAds';
 
 /**
  * The page's banner: while ads are allowed, each new `build` asks for one until a banner has

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { showErrorToast } from '../../app/ui/showErrorToast';
-import { showSuccessToast } from '../../app/ui/showSuccessToast';
+import { showErrorToast } from '../../app/ui/feedback/showErrorToast';
+import { showSuccessToast } from '../../app/ui/feedback/showSuccessToast';
 import { LeagueTipsGameJson } from '../../data/models/gameRecords';
 
 import type { LeagueTipsActions } from './LeagueTipsActions';

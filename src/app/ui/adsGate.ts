@@ -1,6 +1,0 @@
-import { remoteFlag } from './remoteValues';
-
-/** The ads gate of the pages that show banners: true hides them. */
-export function hideAdsFor(isPremium: boolean): boolean {
-  return remoteFlag('show_ads') ? isPremium : true;
-}

@@ -1,0 +1,62 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { freeTipGame } from '../../../testing/gameFixtures';
+import { shownImageUrls } from '../../../testing/networkImages';
+
+import { BannerCarousel } from './BannerCarousel';
+
+jest.mock('../../../config/settings', () => ({
+  settings: { fallbackVenueImageUrl: 'http://127.0.0.1:8080/images/venue/FB.png' },
+}));
+
+// The carousel measures itself over the next frames; the test waits for that to settle.
+async function renderCarousel(props: ComponentProps<typeof BannerCarousel>) {
+  await render(<BannerCarousel {...props} />);
+  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+}
+
+const games = [
+  freeTipGame({ home: 'Arsenal', away: 'Chelsea', leagueName: 'Premier League', round: '7' }),
+  freeTipGame({ home: 'Santos', away: 'Palmeiras', gameStartHour: '21:30' }),
+  freeTipGame({ home: 'Porto', away: 'Benfica' }),
+];
+
+test('draws a page per game and a dot per game, the first one active', async () => {
+  await renderCarousel({ games, autoPlay: true, onTap: jest.fn() });
+  expect(screen.getByText('Arsenal')).toBeOnTheScreen();
+  expect(screen.getByText('Premier League  •  7')).toBeOnTheScreen();
+  // The pages beside the current one are drawn but hidden from accessibility.
+  for (const name of ['Santos', 'Palmeiras', 'Porto', 'Benfica']) {
+    expect(screen.getByText(name, { includeHiddenElements: true })).toBeOnTheScreen();
+  }
+  const dots = screen.getAllByTestId('page-dot');
+  expect(dots.map((dot) => dot.props.accessibilityState.selected)).toEqual([true, false, false]);
+});
+
+test('a single game without auto-play shows no dots', async () => {
+  await renderCarousel({ games: games.slice(0, 1), autoPlay: false, onTap: jest.fn() });
+  expect(screen.getByText('Arsenal')).toBeOnTheScreen();
+  expect(screen.queryByTestId('page-dot')).not.toBeOnTheScreen();
+});
+
+test('a tap on a page opens its game', async () => {
+  const user = userEvent.setup();
+  const onTap = jest.fn();
+  await renderCarousel({ games: games.slice(0, 1), autoPlay: false, onTap });
+  await user.press(screen.getByText('Arsenal'));
+  expect(onTap).toHaveBeenCalledWith(games[0]);
+});
+
+test('a game without a venue picture shows the fallback picture; an empty one shows none', async () => {
+  const pictured = [
+    freeTipGame({ venueImageUrl: 'http://127.0.0.1:8080/images/venue/AR.png' }),
+    freeTipGame({ venueImageUrl: null }),
+    freeTipGame({ venueImageUrl: '' }),
+  ];
+  await renderCarousel({ games: pictured, autoPlay: true, onTap: jest.fn() });
+  expect(shownImageUrls()).toEqual([
+    'http://127.0.0.1:8080/images/venue/AR.png',
+    'http://127.0.0.1:8080/images/venue/FB.png',
+  ]);
+});

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { AppIcon } from '../theme/AppIcon';
+import { AppPalette } from '../theme/AppPalette';
+import { montserratText } from '../theme/montserratText';
+
+import { Debouncer } from './Debouncer';
+
+export type KeyboardKind = 'text' | 'emailAddress' | 'visiblePassword' | 'name';
+
+export type TextCapitalization = 'none' | 'sentences';
+
+type AppTextFieldProps = {
+  keyboardType: KeyboardKind;
+  hint: string;
+  // The caller holds the text; the field reports each change through onChanged.
+  value: string;
+  onChanged: (text: string) => void;
+  isPassword?: boolean;
+  capitalization?: TextCapitalization;
+  // Gives the error to show, or undefined for none.
+  validator?: (text: string) => string | undefined;
+  inputRef?: Ref<TextInput>;
+  cornerRadius: number;
+  maxLines?: number;
+  borderColor?: string;
+  maxLength?: number;
+};
+
+const validationDelayMs = 3000;
+
+const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  emailAddress: 'email-address',
+  visiblePassword: 'visible-password',
+  name: 'default',
+};
+
+function outlineColour(focused: boolean, hasError: boolean, restingColour: string): string {
+  if (hasError) return AppPalette.error;
+  return focused ? AppPalette.primary : restingColour;
+}
+
+// The app's filled text input; it validates 3 s after typing stops, never while typing.
+export function AppTextField({
+  keyboardType,
+  hint,
+  value,
+  onChanged,
+  isPassword = false,
+  capitalization = 'none',
+  validator,
+  inputRef,
+  cornerRadius,
+  maxLines = 1,
+  borderColor,
+  maxLength,
+}: AppTextFieldProps) {
+  const [obscured, setObscured] = useState(isPassword);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const [restingBorderColour] = useState(() => borderColor ?? AppPalette.background);
+  const [debouncer] = useState(() => new Debouncer(validationDelayMs));
+  // The validation runs with the validator of the field as it is when the wait ends.
+  const latestValidator = useRef(validator);
+  useEffect(() => {
+    latestValidator.current = validator;
+  });
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  const onAppTextFieldChanged = (text: string) => {
+    onChanged(text);
+    debouncer.run(() => {
+      const validate = latestValidator.current;
+      if (validate !== undefined) setErrorText(validate(text));
+    });
+  };
+
+  const multiline = maxLines > 1;
+  return (
+    <View>
+      <View
+        style={[
+          styles.outline,
+          {
+            borderRadius: cornerRadius,
+            borderColor: outlineColour(focused, errorText !== undefined, restingBorderColour),
+          },
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          value={value}
+          onChangeText={onAppTextFieldChanged}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={hint}
+          placeholderTextColor={AppPalette.textMuted}
+          keyboardType={keyboards[keyboardType]}
+          autoCapitalize={capitalization}
+          secureTextEntry={obscured}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          maxLength={maxLength}
+          style={[styles.input, multiline && styles.multilineInput]}
+        />
+        {isPassword && (
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel={hint}
+            accessibilityState={{ checked: !obscured }}
+            focusable={false}
+            hitSlop={8}
+            onPress={() => setObscured((hidden) => !hidden)}
+            style={styles.toggle}
+          >
+            <AppIcon
+              codePoint={obscured ? 0xf4a1 : 0xf4a0}
+              size={20}
+              color={AppPalette.textMuted}
+            />
+          </Pressable>
+        )}
+      </View>
+      {(errorText !== undefined || maxLength !== undefined) && (
+        <View style={styles.below}>
+          <Text style={styles.error}>{errorText}</Text>
+          {maxLength !== undefined && (
+            <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    backgroundColor: AppPalette.surface,
+  },
+  input: {
+    ...montserratText(14, 500, AppPalette.textPrimary),
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 0,
+    textAlign: 'left',
+  },
+  multilineInput: { paddingVertical: 16, textAlignVertical: 'top' },
+  toggle: { paddingRight: 12 },
+  below: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
+  error: { ...montserratText(12, 400, AppPalette.error), flex: 1 },
+  counter: montserratText(12, 400, AppPalette.textMuted),
+});

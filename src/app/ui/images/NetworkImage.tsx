@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AppIcon } from '../theme/AppIcon';
+import { AppPalette } from '../theme/AppPalette';
+
+type NetworkImageProps = {
+  url: string;
+  fit: 'contain' | 'cover';
+  style: StyleProp<ViewStyle>;
+  // Shows the broken-image icon when the picture cannot be loaded; otherwise the box stays empty.
+  showBrokenImage?: boolean;
+};
+
+const fadeInMs = 300;
+export const networkImageTestId = 'network-image';
+
+// A picture from the network image cache that fades in over its empty box.
+export function NetworkImage({ url, fit, style, showBrokenImage = false }: NetworkImageProps) {
+  const [failedUrl, setFailedUrl] = useState('');
+  const failed = url !== '' && failedUrl === url;
+  const loadable = url !== '' && !failed;
+  return (
+    <View style={[style, styles.box]}>
+      {loadable && (
+        <Image
+          source={url}
+          contentFit={fit}
+          transition={fadeInMs}
+          cachePolicy="memory-disk"
+          onError={() => setFailedUrl(url)}
+          style={StyleSheet.absoluteFill}
+          testID={networkImageTestId}
+        />
+      )}
+      {failed && showBrokenImage && (
+        <AppIcon codePoint={0xe237} size={24} color={AppPalette.textMuted} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
