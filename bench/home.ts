@@ -10,6 +10,7 @@ import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
 import { scrollRoundTrip } from './inPage';
+import { lazyChunkFigures } from './lazyChunks';
 import { figureLine } from './report';
 
 // The web build has the stand-in's address built in, so both use this port (scripts/bench.sh).
@@ -118,6 +119,9 @@ async function main(): Promise<void> {
           ratioHasTarget: profile === slowPhone,
         };
         for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+      }
+      for (const figure of await lazyChunkFigures(browser, server.url, webDir)) {
+        console.log(figureLine('lazy pages', figure));
       }
     } finally {
       await browser.close();
