@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The home-screen benchmark: a web build for the stand-in on its own port, measured in Chromium.
-# The port is BENCH_PORT, or 8193 when it is free, or else any free one.
+# The home-screen benchmarks (first card, lazy pages, long season, hostile team names): a web
+# build for the stand-in on its own port, measured in Chromium. The port is BENCH_PORT, or 8193
+# when it is free, or else any free one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${BENCH_PORT:-}"
@@ -19,4 +20,5 @@ if [ -z "$port" ]; then
   ')"
 fi
 source scripts/browser-run.sh "$port" dist-bench
-exec npx tsx bench/home.ts
+npx tsx bench/home.ts
+exec npx tsx bench/hostileNames.ts
