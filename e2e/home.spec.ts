@@ -69,7 +69,12 @@ test('a failed home request shows "Nenhum Jogo Encontrado" and its retry loads t
   await expect(page.getByText('Nenhum Jogo Encontrado')).toBeVisible();
   await expect(gameCards(page)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  const retry = page.getByRole('button', { name: 'Tentar novamente' });
+  // Big enough to hit, and to hold its spinner.
+  const retryBox = await retry.boundingBox();
+  expect(retryBox?.height).toBeGreaterThanOrEqual(36);
+  expect(retryBox?.width).toBeGreaterThanOrEqual(64);
+  await retry.click();
   await expect(gameCards(page).first()).toBeVisible();
   await expect(page.getByText('Nenhum Jogo Encontrado')).toBeHidden();
 });
