@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { dragBy } from '../../../testing/dragGesture';
 
 import { AppToastHost } from './AppToastHost';
 import { showErrorToast } from './showErrorToast';
@@ -52,50 +54,13 @@ test('a toast closes by itself after 5 s', async () => {
   expect(screen.queryByText('Failed')).not.toBeOnTheScreen();
 });
 
-// A drag as the responder system reports it: one touch from the origin to each point in turn.
-async function drag(element: ReturnType<typeof screen.getByTestId>, points: [number, number][]) {
-  type Point = [number, number];
-  const eventAt = ([x, y]: Point, time: number, [fromX, fromY]: Point = [x, y]) => ({
-    nativeEvent: { touches: [{ pageX: x, pageY: y }], changedTouches: [{ pageX: x, pageY: y }] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: fromX,
-          previousPageY: fromY,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-  });
-  await fireEvent(element, 'startShouldSetResponder', eventAt([0, 0], 0));
-  await fireEvent(element, 'responderGrant', eventAt([0, 0], 0));
-  for (const [step, point] of points.entries()) {
-    await fireEvent(element, 'responderMove', eventAt(point, step + 1, points[step - 1] ?? [0, 0]));
-  }
-  await fireEvent(element, 'responderRelease', eventAt(points.at(-1) ?? [0, 0], points.length));
-}
-
 test.each([
   ['150 to the left closes it', -150, false],
   ['150 to the right closes it', 150, false],
   ['60 aside leaves it', 60, true],
 ])('a sideways swipe of %s', async (_case, dx, stays) => {
   await show(() => showErrorToast('Failed'));
-  await drag(screen.getByTestId('toast-bar'), [
-    [dx / 3, 2],
-    [(dx * 2) / 3, 3],
-    [dx, 4],
-  ]);
+  await dragBy(screen.getByTestId('toast-bar'), dx, 4);
   await act(async () => {
     jest.advanceTimersByTime(300);
   });
