@@ -74,7 +74,10 @@ export function ToastBar({ kind, text, shown }: ToastBarProps) {
       style={[styles.bar, { borderColor: accent, transform: [{ translateX: offset }] }]}
     >
       <PulsingIcon codePoint={icon} color={accent} pulsing={shown} />
-      <Text style={styles.text}>{text}</Text>
+      {/* A mouse drag over selectable text would end the swipe on the web. */}
+      <Text selectable={false} style={styles.text}>
+        {text}
+      </Text>
       <Pressable accessibilityRole="button" hitSlop={8} onPress={closeToast}>
         <AppIcon codePoint={0xe16a} size={20} color={AppPalette.textMuted} />
       </Pressable>
