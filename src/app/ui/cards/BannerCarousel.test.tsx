@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { dragBy } from '../../../testing/dragGesture';
@@ -75,4 +75,12 @@ test('with auto-play, swiping on past the last page shows the first again', asyn
   const dots = screen.getAllByTestId('page-dot');
   expect(dots.map((dot) => dot.props.accessibilityState.selected)).toEqual([true, false, false]);
   jest.useRealTimers();
+});
+
+test('the click that ends a mouse swipe on the web does not open the page it let go of', async () => {
+  const onTap = jest.fn();
+  await renderCarousel({ games, autoPlay: true, onTap });
+  await dragBy(screen.getByTestId('free-games-banner'), -500);
+  await fireEvent.press(screen.getByText('Arsenal', { includeHiddenElements: true }));
+  expect(onTap).not.toHaveBeenCalled();
 });

@@ -25,7 +25,7 @@ export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) 
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [currentIndex, onPageChanged] = useBannerPageIndex();
   const pageCount = games.length;
-  const { position, handlers } = useBannerPager(
+  const { position, handlers, swiped } = useBannerPager(
     { pageCount, pageWidth: width, autoPlay },
     onPageChanged,
   );
@@ -38,6 +38,10 @@ export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) 
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // On the web the browser still clicks the page that a mouse swipe let go of.
+  const onPageTap = (game: FreeTipGame) => {
+    if (!swiped()) onTap(game);
+  };
 
   return (
     <View style={styles.column} onLayout={onLayout}>
@@ -50,7 +54,7 @@ export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) 
             style={[styles.slot, { width, height }, motions[index]]}
           >
             <View style={[styles.page, { width: width * bannerPageFraction }]}>
-              <GameBannerCard game={game} onTap={onTap} />
+              <GameBannerCard game={game} onTap={onPageTap} />
             </View>
           </Animated.View>
         ))}

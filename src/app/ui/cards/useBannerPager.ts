@@ -45,22 +45,33 @@ function createBannerGestures(onPageChanged: (index: number, reason: PageChangeR
   position: Animated.Value;
   pager: ReturnType<typeof createBannerPager>;
   handlers: GestureResponderHandlers;
+  // Whether the touch under way, or the last one, moved the pages.
+  swiped: () => boolean;
 } {
   const position = new Animated.Value(0);
   const pager = createBannerPager(animatedTrack(position), onPageChanged);
   const sideways = (dx: number, dy: number) =>
     Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(dy);
+  let swiped = false;
   const { panHandlers } = PanResponder.create({
+    // Seen by the track first at every new touch, which the pages go on to take.
+    onStartShouldSetPanResponderCapture: () => {
+      swiped = false;
+      return false;
+    },
     // Taken from the tapped page as soon as the drag is plainly sideways.
     onMoveShouldSetPanResponderCapture: (_event, gesture) => sideways(gesture.dx, gesture.dy),
     onMoveShouldSetPanResponder: (_event, gesture) => sideways(gesture.dx, gesture.dy),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => pager.grab(),
+    onPanResponderGrant: () => {
+      swiped = true;
+      pager.grab();
+    },
     onPanResponderMove: (_event, gesture) => pager.drag(gesture.dx),
     onPanResponderRelease: (_event, gesture) => pager.release(gesture.dx, gesture.vx),
     onPanResponderTerminate: (_event, gesture) => pager.release(gesture.dx, 0),
   });
-  return { position, pager, handlers: panHandlers };
+  return { position, pager, handlers: panHandlers, swiped: () => swiped };
 }
 
 // The banner's page position and the gestures that move it, configured from the latest props
@@ -76,5 +87,5 @@ export function useBannerPager(
   useEffect(() => {
     pager.configure({ pageCount, pageWidth, autoPlay });
   }, [pager, pageCount, pageWidth, autoPlay]);
-  return { position: gestures.position, handlers: gestures.handlers };
+  return { position: gestures.position, handlers: gestures.handlers, swiped: gestures.swiped };
 }
