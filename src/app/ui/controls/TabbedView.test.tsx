@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { montserratText } from '../theme/montserratText';
@@ -39,6 +39,8 @@ test.each([
   'the %s tabs keep every label on one line, sized by the semi-bold face',
   async (_form, field, titles) => {
     await render(<TabbedView config={{ [field]: titles, pages, tabCount: 3 }} onTap={jest.fn()} />);
+    // The tab view mounts its pages on the next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     for (const title of titles) {
       const copies = screen.getAllByText(title, { includeHiddenElements: true });
       expect(copies.every((copy) => copy.props.numberOfLines === 1)).toBe(true);
