@@ -6,9 +6,11 @@ import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../dev-backend/server';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromiumLaunch';
 
+import { androidBundleFigure } from './androidBundle';
 import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
+import { firstScreenFigures, timedLoad, type TimedLoad } from './firstScreen';
 import { scrollRoundTrip } from './inPage';
 import { figureLine } from './report';
 
@@ -16,6 +18,7 @@ import { figureLine } from './report';
 const port = Number(process.env.PORT ?? 8193);
 const webDir = path.resolve(process.env.ZUBRIX_WEB_DIR ?? 'dist-bench');
 const coldLoads = 10;
+const warmLoads = 6;
 const shownTimeoutMs = 30_000;
 const longSeasonGames = 500;
 // The round lists' cards; on a tall screen a game may first show in the free-games carousel.
@@ -23,14 +26,16 @@ const gameCard = '[data-testid="game-card"]';
 const anyGameCard = `${gameCard}, [data-testid="free-game-card"]`;
 const floorGame = '#first-game';
 
-type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'>;
+type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'> & {
+  loads: TimedLoad[];
+};
 
 async function firstShownSeries(
   browser: Browser,
   origin: string,
   profile: Profile,
 ): Promise<FirstShownSeries> {
-  const series: FirstShownSeries = { appTimes: [], floorTimes: [], traffic: [] };
+  const series: FirstShownSeries = { appTimes: [], floorTimes: [], traffic: [], loads: [] };
   for (let run = 0; run < coldLoads; run += 1) {
     const floor = await withColdLoad(
       browser,
@@ -48,6 +53,7 @@ async function firstShownSeries(
       async (load) => {
         series.appTimes.push(load.shownAfterMs);
         if (load.traffic) series.traffic.push(load.traffic);
+        series.loads.push(await timedLoad(load));
       },
     );
   }
@@ -118,7 +124,20 @@ async function main(): Promise<void> {
           ratioHasTarget: profile === slowPhone,
         };
         for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+        const firstScreen = await firstScreenFigures(
+          browser,
+          {
+            url: `${server.url}/`,
+            selector: anyGameCard,
+            profile,
+            timeoutMs: shownTimeoutMs,
+            warmLoads: profile === slowPhone ? warmLoads : 0,
+          },
+          series,
+        );
+        for (const figure of firstScreen) console.log(figureLine(profile.name, figure));
       }
+      console.log(figureLine('android', await androidBundleFigure()));
     } finally {
       await browser.close();
     }
