@@ -138,3 +138,12 @@ test('a render error is recorded as a fatal framework error and the retry builds
   await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Page')).toBeOnTheScreen();
 });
+
+test('the gate takes the start-up already under way instead of starting it again', async () => {
+  const { startup, journal } = setUp();
+  const firstStart = startApp(startup);
+  await render(<StartupGate startup={startup} firstStart={firstStart} />);
+
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(journal.calls.filter((call) => call === 'firebase.startDefaultApp')).toHaveLength(1);
+});
