@@ -4,12 +4,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromiumLaunch';
 import { AppPalette } from '../src/app/ui/theme/AppPalette';
-import { iconGlyphs } from '../src/app/ui/theme/icons';
+import { iconText } from '../src/app/ui/theme/icons';
 
 const brandMark = 0xeea9;
 const sizePx = 192;
@@ -18,7 +17,7 @@ const fontFile =
 
 async function main(): Promise<void> {
   const font = (await readFile(fontFile)).toString('base64');
-  const glyph = String.fromCodePoint(materialGlyphs[iconGlyphs[brandMark]]);
+  const glyph = iconText(brandMark);
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
     args: chromiumArgs,
