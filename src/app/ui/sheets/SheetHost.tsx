@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { LazySheetFrame } from './LazySheetFrame';
@@ -35,7 +35,7 @@ export function SheetHost({ Frame = LazySheetFrame }: SheetHostProps) {
   useBackClosesTopSheet(sheets);
   if (sheets.length === 0) return null;
   return (
-    <Suspense fallback={null}>
+    <>
       {sheets.map((sheet) => (
         <Frame
           key={sheet.id}
@@ -46,6 +46,6 @@ export function SheetHost({ Frame = LazySheetFrame }: SheetHostProps) {
           {sheet.content(sheet.close)}
         </Frame>
       ))}
-    </Suspense>
+    </>
   );
 }
