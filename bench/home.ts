@@ -9,6 +9,7 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/chromiumLaunch';
 import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
+import { gameDetailsFigures } from './gameDetails';
 import { scrollRoundTrip } from './inPage';
 import { figureLine } from './report';
 
@@ -118,6 +119,8 @@ async function main(): Promise<void> {
           ratioHasTarget: profile === slowPhone,
         };
         for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+        const details = await gameDetailsFigures(browser, server.url, profile, shownTimeoutMs);
+        for (const figure of details) console.log(figureLine(profile.name, figure));
       }
     } finally {
       await browser.close();
