@@ -15,6 +15,7 @@ import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { NestedScrollContext } from '../../app/ui/layout/nestedScroll';
 import { GameHeader, useGameHeaderHeights } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
+import type { GameDetailsData } from '../../data/models/GameDetailsData';
 
 import { CentredSpinner } from './CentredSpinner';
 import type { GameDetailsController } from './GameDetailsController';
@@ -23,6 +24,21 @@ import { gameHeaderTexts } from './gameHeaderTexts';
 import { useGameDetailsReactions } from './useGameDetailsReactions';
 
 type GameDetailsBodyProps = { controller: GameDetailsController; gameDetails: unknown };
+
+// One tab set per details reply: a re-emitted state keeps the tabs as they are, while a reload
+// (after a sent alert) builds new tabs, even when loading and loaded come in one render.
+const tabSetKeys = new WeakMap<GameDetailsData, number>();
+let lastTabSetKey = 0;
+
+function tabSetKey(details: GameDetailsData): number {
+  let key = tabSetKeys.get(details);
+  if (key === undefined) {
+    lastTabSetKey += 1;
+    key = lastTabSetKey;
+    tabSetKeys.set(details, key);
+  }
+  return key;
+}
 
 // True once the page has scrolled the header down to its bar: then the tabs' content scrolls.
 function useHeaderCollapsed(scrollOffset: SharedValue<number>, collapseDistance: number): boolean {
@@ -79,7 +95,12 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
       break;
     default:
       stateArea = game && (
-        <GameDetailsTabs content={state} game={game} onRequestAlert={requestTipAlert} />
+        <GameDetailsTabs
+          key={tabSetKey(state.details)}
+          content={state}
+          game={game}
+          onRequestAlert={requestTipAlert}
+        />
       );
   }
 
