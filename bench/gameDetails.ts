@@ -8,6 +8,8 @@ import { formatKilobytes, formatMilliseconds, median } from './stats';
 // How quickly a game's details open from the home: five cold loads, one tap each.
 const runs = 5;
 const roundGameCard = '[data-testid="game-card"]';
+// The home is ready once any game card shows; the round cards may start below the fold.
+const anyGameCard = `${roundGameCard}, [data-testid="free-game-card"]`;
 
 type DetailsWindow = Window & { tappedAt?: number; headerAt?: number; firstCharacterAt?: number };
 
@@ -114,7 +116,7 @@ export async function gameDetailsFigures(
   for (let run = 0; run < runs; run += 1) {
     const result = await withColdLoad(
       browser,
-      { url: `${origin}/`, selector: roundGameCard, profile, timeoutMs },
+      { url: `${origin}/`, selector: anyGameCard, profile, timeoutMs },
       async ({ page, session, shownAfterMs }) =>
         shownAfterMs === null ? null : openDetails(page, session, timeoutMs),
     );

@@ -1,14 +1,6 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
@@ -41,14 +33,14 @@ function tabSetKey(details: GameDetailsData): number {
 }
 
 // True once the page has scrolled the header down to its bar: then the tabs' content scrolls.
-function useHeaderCollapsed(scrollOffset: SharedValue<number>, collapseDistance: number): boolean {
+function useHeaderCollapsed(scrollOffset: Animated.Value, collapseDistance: number): boolean {
   const [collapsed, setCollapsed] = useState(false);
-  useAnimatedReaction(
-    () => scrollOffset.value >= collapseDistance - 1,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setCollapsed, now);
-    },
-  );
+  useEffect(() => {
+    const listener = scrollOffset.addListener(({ value }) =>
+      setCollapsed(value >= collapseDistance - 1),
+    );
+    return () => scrollOffset.removeListener(listener);
+  }, [scrollOffset, collapseDistance]);
   return collapsed;
 }
 
@@ -74,14 +66,25 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
   const insets = useSafeAreaInsets();
   const heights = useGameHeaderHeights();
   const { height } = useWindowDimensions();
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  // The header's height is a layout value, which only the JavaScript side can animate.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+      useNativeDriver: false,
+    }),
+  );
   // The header stays at the top of the page while the page scrolls under it.
-  const pinned = useAnimatedStyle(() => ({
-    transform: [{ translateY: Math.max(scrollOffset.value, 0) }],
-  }));
+  const pinned = {
+    transform: [
+      {
+        translateY: scrollOffset.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, 1],
+          extrapolateLeft: 'clamp',
+        }),
+      },
+    ],
+  };
   const tabsScroll = useHeaderCollapsed(scrollOffset, heights.expanded - heights.collapsed);
   const game = controller.game;
 
