@@ -60,8 +60,8 @@ function countScriptBytes(session: CDPSession): () => number {
 type FirstGame = { home: string; away: string };
 
 // The first game of the rounds, as the stand-in's home feed lists it.
-async function firstRoundGame(page: Page): Promise<FirstGame> {
-  const reply = await page.request.get('/v3/home', {
+async function firstRoundGame(page: Page, origin: string): Promise<FirstGame> {
+  const reply = await page.request.get(`${origin}/v3/home`, {
     headers: { 'Hard-Authentication': process.env.ZUBRIX_HARD_AUTHENTICATION ?? '' },
   });
   const feed = (await reply.json()) as { nextGames: { games: FirstGame[] }[] };
@@ -71,11 +71,12 @@ async function firstRoundGame(page: Page): Promise<FirstGame> {
 }
 
 async function openDetails(
+  origin: string,
   page: Page,
   session: CDPSession,
   timeoutMs: number,
 ): Promise<DetailsRun> {
-  const game = await firstRoundGame(page);
+  const game = await firstRoundGame(page, origin);
   const card = page
     .locator(`${roundGameCard}:visible`)
     .filter({ hasText: game.home })
@@ -118,7 +119,7 @@ export async function gameDetailsFigures(
       browser,
       { url: `${origin}/`, selector: anyGameCard, profile, timeoutMs },
       async ({ page, session, shownAfterMs }) =>
-        shownAfterMs === null ? null : openDetails(page, session, timeoutMs),
+        shownAfterMs === null ? null : openDetails(origin, page, session, timeoutMs),
     );
     if (result !== null) results.push(result);
   }
