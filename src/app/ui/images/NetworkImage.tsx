@@ -43,5 +43,12 @@ export function NetworkImage({ url, fit, style, showBrokenImage = false }: Netwo
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A picture never takes a touch: on the web a pressed <img> starts the browser's own drag,
+  // which cancels a swipe across it.
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
 });
