@@ -1,8 +1,9 @@
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { expect, type Page, test } from '@playwright/test';
 
+import { iconText } from '../src/app/ui/theme/icons';
+
 const specialEventTitle = 'Copa Libertadores: fase de grupos';
-const backGlyph = String.fromCodePoint(materialGlyphs['arrow-back']);
+const backGlyph = iconText(0xe092);
 
 const gameCards = (page: Page) => page.locator('[data-testid="game-card"]:visible');
 const leagueChip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

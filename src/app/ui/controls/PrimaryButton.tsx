@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { AppPalette } from '../theme/AppPalette';
 
 export type EdgeSpacing = Readonly<{ left: number; top: number; right: number; bottom: number }>;
@@ -190,7 +191,7 @@ export function PrimaryButton({
 // No colour of its own: the system's press highlight.
 const systemRipple = {};
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, Text } from 'react-native';
 
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { nativeDriver } from '../layout/nativeDriver';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
@@ -85,7 +86,7 @@ export function ToastBar({ kind, text, shown }: ToastBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
+
+import { NetworkPicture } from './NetworkPicture';
 
 type NetworkImageProps = {
   url: string;
@@ -25,13 +26,11 @@ export function NetworkImage({ url, fit, style, showBrokenImage = false }: Netwo
   return (
     <View style={[style, styles.box]}>
       {loadable && (
-        <Image
-          source={url}
-          contentFit={fit}
-          transition={fadeInMs}
-          cachePolicy="memory-disk"
+        <NetworkPicture
+          url={url}
+          fit={fit}
+          fadeInMs={fadeInMs}
           onError={() => setFailedUrl(url)}
-          style={StyleSheet.absoluteFill}
           testID={networkImageTestId}
         />
       )}
