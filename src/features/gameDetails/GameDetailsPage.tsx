@@ -1,8 +1,14 @@
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { useDependencies } from '../../app/composition/AppDependencies';
+import { usePageController } from '../../app/composition/usePageController';
 
-type GameDetailsPageProps = { gameDetails?: Readonly<Record<string, unknown>> };
+import { GameDetailsBody } from './GameDetailsBody';
+import { GameDetailsController } from './GameDetailsController';
 
-// A game's details; its screen comes with the game details feature.
+type GameDetailsPageProps = { gameDetails: Readonly<Record<string, unknown>> | undefined };
+
+/** The "GameDetails" route: one game's details, from the game map it was opened with. */
 export function GameDetailsPage({ gameDetails }: GameDetailsPageProps) {
-  return <PlaceholderPage routeName="GameDetails" args={{ gameDetails }} />;
+  const { gameDetails: feature } = useDependencies();
+  const controller = usePageController(() => new GameDetailsController(feature.repository));
+  return <GameDetailsBody controller={controller} gameDetails={gameDetails} />;
 }
