@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 
@@ -26,11 +27,7 @@ export function StandingsBody({ controller, homeId, awayId, leagueId }: Standing
 
   return (
     <View style={styles.page}>
-      {state.kind === 'loading' && (
-        <View style={styles.centred}>
-          <ActivityIndicator color={AppPalette.primary} />
-        </View>
-      )}
+      {state.kind === 'loading' && <CentredSpinner />}
       {state.kind === 'failed' && (
         <ErrorPanel showButton onRetry={() => void controller.loadStandings(leagueId)} />
       )}
@@ -43,5 +40,4 @@ export function StandingsBody({ controller, homeId, awayId, leagueId }: Standing
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
