@@ -17,13 +17,13 @@ function hasNoOdds(season: Season, game: Game): boolean {
 }
 
 // Cases the app must show: in the double-chance market the second bookmaker matches the best
-// price of the first outcome, written without its trailing zero ("2.10" as "2.1"); in the
+// price of the others for the first outcome, written without its trailing zero ("2.10" as "2.1"); in the
 // first-half market the first bookmaker sends no odd for the draw.
 function withEdgeCases(market: Market, index: number, prices: PriceLayout[]): PriceLayout[] {
   const [first, second] = prices;
   if (market.id === 12 && index === 0 && second) {
-    const best = prices.reduce((top, price) => (Number(price.odd) > Number(top.odd) ? price : top));
-    second.odd = String(Number(best.odd));
+    const others = prices.filter((price) => price !== second);
+    second.odd = String(Math.max(...others.map((price) => Number(price.odd))));
   }
   if (market.id === 13 && index === 1 && first) first.odd = null;
   return prices;
