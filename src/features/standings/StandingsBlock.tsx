@@ -42,7 +42,7 @@ export function StandingsBlock<Cells>({
           height={height}
         />
         {/* Drawn over the grid so that the border takes none of the rows' height. */}
-        <View pointerEvents="none" style={styles.outline} />
+        <View style={styles.outline} />
       </View>
     </View>
   );
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     borderColor: AppPalette.surface,
+    pointerEvents: 'none',
   },
 });
