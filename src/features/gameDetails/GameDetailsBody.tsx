@@ -8,11 +8,11 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { GameHeader, useGameHeaderHeights } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 
-import { CentredSpinner } from './CentredSpinner';
 import type { GameDetailsController } from './GameDetailsController';
 import { GameDetailsTabs } from './GameDetailsTabs';
 import { gameHeaderTexts } from './gameHeaderTexts';

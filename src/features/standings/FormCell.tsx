@@ -1,10 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-// A row's recent form at the cell's end. TODO: one badge per letter, once the statistics tab's form badge is shared.
+import { buildFormBadge } from '../gameDetails';
+
+// A row's recent form, one badge per letter, at the cell's end; other letters show nothing.
 export function FormCell({ form }: { form: string }) {
-  return <View accessibilityLabel={form} style={styles.cell} />;
+  return (
+    <View style={styles.cell}>
+      {[...form].map((letter, index) => buildFormBadge(letter, index))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  cell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 8 },
 });

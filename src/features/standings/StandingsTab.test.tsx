@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -154,6 +154,15 @@ test('eight scorers give eight rows under the top five title', async () => {
   await renderTab([standings({ scorers })]);
   expect(screen.getByText('Scorer 7')).toBeOnTheScreen();
   expect(heightOf('top-scorers')).toBe(8 * 49 + 56);
+});
+
+test('the form "WDLX" shows three badges at the end of the cell and nothing for the X', async () => {
+  await renderTab([standings({ standingList: [tableRow(1, { form: 'WDLX' })] })]);
+  const badges = ['W', 'D', 'L'].map((letter) => screen.getByLabelText(letter));
+  const cell = badges[0]?.parent;
+  expect(badges.every((badge) => badge.parent === cell)).toBe(true);
+  expect(within(cell!).getAllByTestId('no-form-badge')).toHaveLength(1);
+  expect(StyleSheet.flatten(cell?.props.style)).toMatchObject({ justifyContent: 'flex-end' });
 });
 
 test('a one-word league name shows in bold', async () => {

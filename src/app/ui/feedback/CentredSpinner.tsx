@@ -6,7 +6,7 @@ import { AppPalette } from '../theme/AppPalette';
 export function CentredSpinner() {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator color={AppPalette.primary} />
+      <ActivityIndicator testID="loading-spinner" size="large" color={AppPalette.primary} />
     </View>
   );
 }
