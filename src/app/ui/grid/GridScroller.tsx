@@ -12,9 +12,10 @@ type GridScrollerProps = {
 
 type ScrollableNode = { getScrollableNode(): HTMLElement | null };
 
-// The tab pages answer the pointer through listeners on the document; a press that starts on the
-// grid never gets there, so a sideways drag scrolls the grid and not the tabs. A browser scrolls
-// an overflowing box by touch and by wheel but not by a mouse drag, which is followed here.
+// The tab pages answer the pointer through listeners on the document; a press that starts on a
+// grid wider than its box never gets there, so a sideways drag scrolls the grid and not the tabs;
+// over a grid that fits, the tabs still swipe. A browser scrolls an overflowing box by touch and
+// by wheel but not by a mouse drag, which is followed here.
 function useGridDrag(scroller: RefObject<ScrollableNode | null>): void {
   useEffect(() => {
     const node = scroller.current?.getScrollableNode();
@@ -28,7 +29,9 @@ function useGridDrag(scroller: RefObject<ScrollableNode | null>): void {
       window.removeEventListener('mousemove', follow);
       window.removeEventListener('mouseup', stop);
     };
+    const overflows = () => node.scrollWidth > node.clientWidth;
     const start = (event: MouseEvent) => {
+      if (!overflows()) return;
       event.stopPropagation();
       if (event.button !== 0) return;
       event.preventDefault();
@@ -36,7 +39,9 @@ function useGridDrag(scroller: RefObject<ScrollableNode | null>): void {
       window.addEventListener('mousemove', follow);
       window.addEventListener('mouseup', stop);
     };
-    const keepTouch = (event: TouchEvent) => event.stopPropagation();
+    const keepTouch = (event: TouchEvent) => {
+      if (overflows()) event.stopPropagation();
+    };
     node.addEventListener('mousedown', start);
     node.addEventListener('touchstart', keepTouch);
     return () => {
