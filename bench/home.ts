@@ -3,6 +3,7 @@ import type { Browser } from '@playwright/test';
 import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
+import { gameDetailsFigures } from './gameDetails';
 import { scrollRoundTrip } from './inPage';
 import { figureLine } from './report';
 import { runBenchmark, webDir, withStandIn } from './withStandIn';
@@ -94,6 +95,8 @@ runBenchmark(() =>
         ratioHasTarget: profile === slowPhone,
       };
       for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+      const details = await gameDetailsFigures(browser, origin, profile, shownTimeoutMs);
+      for (const figure of details) console.log(figureLine(profile.name, figure));
     }
   }),
 );
