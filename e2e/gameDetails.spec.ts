@@ -1,50 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-type FeedGame = {
-  fixtureId: string;
-  home: string;
-  away: string;
-  tipsAvailable: boolean;
-  canListenTip: boolean;
-};
+import { openGameFromCard, roundCard } from './homeScreen';
+import { logInInSheet } from './signInSheet';
+import { type FeedGame, homeFeed, roundGame } from './standIn';
 
-type Feed = {
-  gamesWithFreeTips: FeedGame[];
-  nextGames: { games: FeedGame[] }[];
-};
-
-const hardAuthentication =
-  process.env.ZUBRIX_HARD_AUTHENTICATION ?? '00000000-0000-4000-8000-000000000000';
 const tabLabels = ['AI Analysis', 'Stats', 'Table', 'Odds Comparator'];
-
-// The home feed as a signed-out user sees it, read from the stand-in directly.
-async function feed(page: Page): Promise<Feed> {
-  const reply = await page.request.get('/v3/home', {
-    headers: { 'Hard-Authentication': hardAuthentication },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as Feed;
-}
-
-async function roundGame(page: Page, matches: (game: FeedGame) => boolean): Promise<FeedGame> {
-  const game = (await feed(page)).nextGames.flatMap((round) => round.games).find(matches);
-  if (game === undefined) throw new Error('The fixtures hold no such game');
-  return game;
-}
-
-const roundCard = (page: Page, game: FeedGame) =>
-  page
-    .locator('[data-testid="game-card"]:visible')
-    .filter({ hasText: game.home })
-    .filter({ hasText: game.away })
-    .first();
 
 async function openFromHome(page: Page, game: FeedGame): Promise<void> {
   await page.goto('/');
-  const card = roundCard(page, game);
-  await card.scrollIntoViewIfNeeded();
-  // The card itself, away from its tip action.
-  await card.getByText(game.home, { exact: true }).click();
+  await openGameFromCard(page, game);
   await expect(page).toHaveURL(/\/gameDetails/);
 }
 
@@ -98,7 +62,7 @@ test('a selected tab label is as high as the others: each stays on one line', as
 test('the AI tab types its analysis, then shows the suggestion and the other bookmakers', async ({
   page,
 }) => {
-  const free = (await feed(page)).gamesWithFreeTips[0];
+  const free = (await homeFeed(page)).gamesWithFreeTips[0];
   if (free === undefined) throw new Error('The fixtures hold no free game');
   await openFromHome(page, free);
   const message = page.getByText(/Nosso modelo estima/);
@@ -129,7 +93,7 @@ test('the Stats tab shows the chances; a head-to-head match opens its statistics
 });
 
 test('a game in play shows its match statistics in the Stats tab itself', async ({ page }) => {
-  const inPlay = (await feed(page)).nextGames[0]?.games[0];
+  const inPlay = (await homeFeed(page)).nextGames[0]?.games[0];
   if (inPlay === undefined) throw new Error('The fixtures hold no game in play');
   await openFromHome(page, inPlay);
   await tab(page, 'Stats').click();
@@ -156,10 +120,7 @@ test('signed out, "Notify me" asks for sign-in; after the demo log-in the alert 
   );
   await openFromHome(page, game);
   await page.getByRole('button', { name: 'Notify me' }).click();
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByPlaceholder('E-mail').fill('demo@zubrix.app');
-  await page.getByPlaceholder('Password').fill('zubrix-demo');
-  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await logInInSheet(page, { email: 'demo@zubrix.app', password: 'zubrix-demo' });
   // The alert reloads the tabs: the game is followed now, so no button is offered.
   await expect(page.getByText(/I will notify you as soon as the tip is available/)).toBeVisible({
     timeout: 30_000,

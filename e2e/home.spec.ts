@@ -2,19 +2,16 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { iconText } from '../src/app/ui/theme/icons';
 
+import { gameCards } from './homeScreen';
+import { clearScriptedReplies, scriptReplies } from './standIn';
+
 const specialEventTitle = 'Copa Libertadores: fase de grupos';
 const backGlyph = iconText(0xe092);
 
-const gameCards = (page: Page) => page.locator('[data-testid="game-card"]:visible');
 const leagueChip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function scriptReplies(page: Page, path: string, replies: object[]) {
-  const answer = await page.request.post('/__faults', { data: { path, replies } });
-  expect(answer.ok()).toBe(true);
-}
-
 test.afterEach(async ({ page }) => {
-  await page.request.delete('/__faults');
+  await clearScriptedReplies(page);
 });
 
 test('the home shows its sections from the fixtures', async ({ page }) => {
