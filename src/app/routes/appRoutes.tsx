@@ -1,4 +1,5 @@
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { UserTipsPage } from '../../features/myTips';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
@@ -34,7 +35,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'UserTipsPage',
     path: '/userTipsPage',
-    builder: () => <PlaceholderPage routeName="UserTipsPage" />,
+    builder: () => <UserTipsPage />,
   },
   {
     name: 'NavBarPage',

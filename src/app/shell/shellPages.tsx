@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { UserTipsPage } from '../../features/myTips';
 import { PlaceholderPage } from '../routes/PlaceholderPage';
 
 /** The pages of the navigation shell's tabs: the home page, My Tips and the profile. */
@@ -14,12 +15,8 @@ function HomePage() {
   return <LeagueTipsPage isSpecialPage={false} appTitle="Zubrix" />;
 }
 
-function TipsPage() {
-  return <PlaceholderPage routeName="UserTipsPage" />;
-}
-
 function ProfilePage() {
   return <PlaceholderPage routeName="ProfilePage" />;
 }
 
-export const shellPages: ShellPages = { Home: HomePage, Tips: TipsPage, Profile: ProfilePage };
+export const shellPages: ShellPages = { Home: HomePage, Tips: UserTipsPage, Profile: ProfilePage };
