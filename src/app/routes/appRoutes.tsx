@@ -1,5 +1,6 @@
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { UserTipsPage } from '../../features/myTips';
+import { SetupCreateTipsPage } from '../../features/setup';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
@@ -50,6 +51,6 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'SetupCreateTipsPage',
     path: '/setupCreateTipsPage',
-    builder: () => <PlaceholderPage routeName="SetupCreateTipsPage" />,
+    builder: () => <SetupCreateTipsPage />,
   },
 ];

@@ -288,7 +288,7 @@ describe('opening other pages', () => {
 
     SessionStore.instance.session = UserSessionJson.fromJson({ user: {}, token: 'session-token' });
     await user.press(screen.getByText('odd 12.5'));
-    expect(await screen.findByText('MultipleOfDayPage')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Múltipla do dia' })).toBeOnTheScreen();
     expect(authSheet).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { lazyComponent } from '../../app/composition/lazyComponent';
 
-// The multiple of the day; its screen comes with the multiples feature.
-export function MultipleOfDayPage() {
-  return <PlaceholderPage routeName="MultipleOfDayPage" />;
-}
+/** The multiple of the day, pushed by the home's teaser; its code arrives when it first opens. */
+export const MultipleOfDayPage = lazyComponent(() =>
+  import('./MultipleOfDayScreen').then((module) => module.MultipleOfDayScreen),
+);

@@ -12,6 +12,8 @@ export const iconGlyphs = {
   0xe237: 'broken-image', // a picture that cannot be loaded
   0xe238: 'error-outline', // error
   0xe5cf: 'expand-more', // open or close an expandable tile
+  0xe834: 'check-box', // a ticked choice
+  0xe835: 'check-box-outline-blank', // a choice not ticked
   0xe658: 'thumb-down', // the user does not enjoy the app
   0xe65b: 'thumb-up', // the user enjoys the app
   0xee35: 'account-circle', // the profile tab

@@ -1,0 +1,1 @@
+export { MultipleOfDayPage } from './MultipleOfDayPage';

@@ -1,0 +1,1 @@
+export { SetupCreateTipsPage } from './SetupCreateTipsPage';
