@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DependencyList } from '../../app/composition/AppDependencies';
@@ -19,6 +20,11 @@ import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { openAuthSheet } from '../account/openAuthSheet';
 
 jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+// The page itself is tested with its feature; here it only has to be opened.
+jest.mock('../multiples', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { MultipleOfDayPage: () => <Text>MultipleOfDayPage</Text> };
+});
 const authSheet = jest.mocked(openAuthSheet);
 
 const router = createRouter();
@@ -288,7 +294,7 @@ describe('opening other pages', () => {
 
     SessionStore.instance.session = UserSessionJson.fromJson({ user: {}, token: 'session-token' });
     await user.press(screen.getByText('odd 12.5'));
-    expect(await screen.findByRole('header', { name: 'Múltipla do dia' })).toBeOnTheScreen();
+    expect(await screen.findByText('MultipleOfDayPage')).toBeOnTheScreen();
     expect(authSheet).toHaveBeenCalledTimes(1);
   });
 });

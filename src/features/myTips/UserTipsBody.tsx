@@ -31,13 +31,13 @@ function readStatusLabels(): TipStatusLabels {
 }
 
 // Asks for a banner after the first frame whatever the state, then on each build of the list.
-function useUserTipsBanner(controller: UserTipsController, state: UserTipsState) {
+function useUserTipsBanner(controller: UserTipsController, state: UserTipsState, selected: string) {
   const firstFrame = useRef(true);
-  const [build, setBuild] = useState<UserTipsState>();
+  const [build, setBuild] = useState<object>();
   useEffect(() => {
-    if (firstFrame.current || state.kind === 'loaded') setBuild(state);
+    if (firstFrame.current || state.kind === 'loaded') setBuild({ state, selected });
     firstFrame.current = false;
-  }, [state]);
+  }, [state, selected]);
   const hideAds = controller.shouldHideAds();
   const { banner, bannerLoaded } = usePageBanner({
     load: loadUserTipsBanner,
@@ -92,7 +92,7 @@ export function UserTipsBody({ controller }: { controller: UserTipsController })
   useEffect(() => {
     void controller.load();
   }, [controller]);
-  const shownBanner = useUserTipsBanner(controller, state);
+  const shownBanner = useUserTipsBanner(controller, state, selected);
 
   return (
     <View style={styles.page}>

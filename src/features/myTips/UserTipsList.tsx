@@ -68,6 +68,7 @@ export function UserTipsList({
   const underPending = selected === labels.pending;
   return (
     <ScrollView
+      testID="user-tips-list"
       // Always scrollable, so that an empty list can still be pulled to refresh.
       alwaysBounceVertical
       contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
