@@ -7,6 +7,7 @@ import { log } from '../../platform/log';
 import { createRouter } from '../routes/createRouter';
 import { navigationRef } from '../routes/navigator';
 import { AppToastHost } from '../ui/feedback/AppToastHost';
+import { SheetHost } from '../ui/sheets/SheetHost';
 import { AppPalette } from '../ui/theme/AppPalette';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 
@@ -31,7 +32,7 @@ function useFirstStart(start: () => void): void {
   }, [start]);
 }
 
-/** The app: its pages in the device's language, dark, with the toast bars over every page. */
+/** The app: its pages in the device's language, dark, with sheets over the pages and toasts on top. */
 export function AppRoot({ startPushAndAttribution }: AppRootProps) {
   const [router] = useState(createRouter);
   useFirstStart(() => initAppRoot(startPushAndAttribution));
@@ -54,6 +55,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
             fallback={emptyBox}
           >
             <router.RouteStack />
+            <SheetHost />
             <AppToastHost />
           </NavigationContainer>
         ) : (
