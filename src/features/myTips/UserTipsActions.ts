@@ -11,6 +11,9 @@ import { openTipStatistics } from './openTipStatistics';
 
 /** What the user can do on the My Tips page, and the pages and sheets it opens from there. */
 export class UserTipsActions {
+  // While the page's own sign-in sheet is open, its result decides the reload.
+  private signingInHere = false;
+
   constructor(private readonly controller: UserTipsController) {}
 
   /** Retry, pull-to-refresh and a sign-in: nobody waits for the load. */
@@ -19,7 +22,17 @@ export class UserTipsActions {
   };
 
   signIn = async (): Promise<void> => {
-    if ((await openAuthSheet()) === true) this.loadAgain();
+    this.signingInHere = true;
+    try {
+      if ((await openAuthSheet()) === true) this.loadAgain();
+    } finally {
+      this.signingInHere = false;
+    }
+  };
+
+  /** Home and Tips are built together, so a sign-in on another page must reach this one too. */
+  reloadAfterSignInElsewhere = (): void => {
+    if (!this.signingInHere && this.controller.state.kind === 'signedOut') this.loadAgain();
   };
 
   // Nothing happens when the details page closes: the list stays as it was.

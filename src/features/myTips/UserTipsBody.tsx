@@ -10,6 +10,7 @@ import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { HintSnackBarHost } from '../../app/ui/feedback/HintSnackBarHost';
 import { PageAppBar } from '../../app/ui/layout/PageAppBar';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { subscribeToSignIn } from '../../data/session/signInEvents';
 
 import { UserTipsActions } from './UserTipsActions';
 import type { UserTipsController } from './UserTipsController';
@@ -92,6 +93,7 @@ export function UserTipsBody({ controller }: { controller: UserTipsController })
   useEffect(() => {
     void controller.load();
   }, [controller]);
+  useEffect(() => subscribeToSignIn(actions.reloadAfterSignInElsewhere), [actions]);
   const shownBanner = useUserTipsBanner(controller, state, selected);
 
   return (

@@ -7,6 +7,7 @@ import { UserTipsRepository } from '../../data/api/UserTipsRepository';
 import { ApiException } from '../../data/http/ApiException';
 import { UserTipsDataJson } from '../../data/models/UserTipsData';
 import type { JsonObject } from '../../data/models/json';
+import { notifySignIn } from '../../data/session/signInEvents';
 import { bannerAdsPort } from '../../platform/bannerAds/bannerAds';
 import { hapticsPort } from '../../platform/haptics/haptics';
 import { FakeBannerAds } from '../../testing/FakeBannerAds';
@@ -196,6 +197,31 @@ describe('signed out', () => {
     expect(authSheet).toHaveBeenCalledTimes(1);
     expect(source.requests).toBe(requests);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('a sign-in on another page', () => {
+  test.each([
+    ['signed out', new ApiException('Unauthorized', 401), 2],
+    ['showing tips', tipsReply([]), 1],
+    ['failed', new Error('offline'), 1],
+  ])('reloads the page only when it is signed out (%s)', async (_case, reply, requests) => {
+    const { source } = await renderPage(reply);
+    await act(async () => notifySignIn());
+    expect(source.requests).toBe(requests);
+  });
+
+  test("the page's own sign-in reloads once, when its sheet closes", async () => {
+    let closeSheet: (result: boolean) => void = () => {};
+    authSheet.mockImplementation(() => new Promise((settle) => (closeSheet = settle)));
+    const { source, user } = await renderPage(new ApiException('Unauthorized', 401));
+    await user.press(screen.getByRole('button', { name: 'Log in' }));
+    await act(async () => notifySignIn());
+    expect(source.requests).toBe(1);
+    source.reply = everyStatus;
+    await act(async () => closeSheet(true));
+    expect(source.requests).toBe(2);
+    expect(await screen.findByText('Everton')).toBeOnTheScreen();
   });
 });
 
