@@ -1,19 +1,36 @@
-// Jest runs the code as CommonJS without ES module support: there, `import()` becomes a
-// deferred `require`, so that lazily loaded pages arrive as they do on the phone.
-function importAsRequire({ template }) {
-  const deferredRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
+// Jest runs the code as CommonJS, where import() needs an experimental flag: under Jest a lazily
+// loaded module is required after a tick instead. Metro keeps import() for its own chunks.
+function dynamicImportAsRequire({ types: t }) {
+  const deferredRequire = (path, source) => {
+    const resolved = t.callExpression(
+      t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+      [],
+    );
+    const required = t.arrowFunctionExpression(
+      [],
+      t.callExpression(t.identifier('require'), [source]),
+    );
+    path.replaceWith(
+      t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
+    );
+  };
   return {
     visitor: {
+      ImportExpression(path) {
+        deferredRequire(path, path.node.source);
+      },
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        path.replaceWith(deferredRequire({ SOURCE: path.node.arguments[0] }));
+        if (path.node.callee.type === 'Import') deferredRequire(path, path.node.arguments[0]);
       },
     },
   };
 }
 
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
-  const testing = process.env.NODE_ENV === 'test';
-  return { presets: ['babel-preset-expo'], plugins: testing ? [importAsRequire] : [] };
+  // Jest sets NODE_ENV to "test"; the app's builds never do.
+  const underJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -61,7 +61,7 @@ function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
             onExpansionChanged={(open) => setExpanded({ [key]: open })}
             onLongPress={() => {
               void hapticsPort.get().lightImpact();
-              openLegStatistics(tip);
+              void openLegStatistics(tip);
             }}
           />
         );

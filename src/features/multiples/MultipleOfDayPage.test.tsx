@@ -5,19 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppDependencies, DependencyList } from '../../app/composition/AppDependencies';
 import { loadTranslations } from '../../app/l10n/translations';
+import { SheetHost } from '../../app/ui/sheets/SheetHost';
 import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
+import { GameStatsRepository } from '../../data/api/GameStatsRepository';
 import { MultipleOfDayRepository } from '../../data/api/MultipleOfDayRepository';
 import { MultipleOfDayJson } from '../../data/models/MultipleOfDay';
 import type { JsonObject } from '../../data/models/json';
 import { hapticsPort } from '../../platform/haptics/haptics';
+import { FakeStatisticsDataSource } from '../../testing/FakeGameDetailsDataSource';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeMultipleOfDaySource } from '../../testing/FakeMultipleOfDaySource';
+import { PlainSheetFrame } from '../../testing/PlainSheetFrame';
+import { dismissTopSheet } from '../../testing/renderWithSheets';
 
 import { MultipleOfDayPage } from './MultipleOfDayPage';
-import { openLegStatistics } from './openLegStatistics';
-
-jest.mock('./openLegStatistics', () => ({ openLegStatistics: jest.fn() }));
-const legStatistics = jest.mocked(openLegStatistics);
 
 const Stack = createNativeStackNavigator();
 const metrics = {
@@ -60,9 +61,11 @@ async function openPage(reply: FakeMultipleOfDaySource['reply'] | Promise<never>
   const source = new FakeMultipleOfDaySource();
   if (reply instanceof Promise) jest.spyOn(source, 'fetchMultipleOfDay').mockReturnValue(reply);
   else source.reply = reply;
+  const statistics = new FakeStatisticsDataSource();
   const dependencies = {
     ...createAppDependencies(),
     multipleOfDay: { dataSource: source, repository: new MultipleOfDayRepository(source) },
+    gameStats: { dataSource: statistics, repository: new GameStatsRepository(statistics) },
   };
   await render(
     <DependencyList dependencies={dependencies}>
@@ -72,11 +75,13 @@ async function openPage(reply: FakeMultipleOfDaySource['reply'] | Promise<never>
             <Stack.Screen name="MultipleOfDay" component={MultipleOfDayPage} />
           </Stack.Navigator>
         </NavigationContainer>
+        <SheetHost Frame={PlainSheetFrame} />
       </SafeAreaProvider>
     </DependencyList>,
   );
   await wait(0);
-  return { source, user: userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) }) };
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+  return { source, statistics, user };
 }
 
 const legCards = () => screen.getAllByTestId('multiple-leg');
@@ -87,7 +92,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadTranslations({ languageCode: 'en' });
   hapticsPort.install(new FakeHaptics());
-  legStatistics.mockReset();
 });
 
 afterEach(async () => {
@@ -153,14 +157,16 @@ test('two legs without ids share one key: opening one highlights both', async ()
 });
 
 test.each([
-  ['with', 'Flamengo-1'],
-  ['without', null],
-])('a long press on a leg %s an id opens its statistics', async (_case, apiFootballId) => {
-  await openPage(multiple([leg('Flamengo', { apiFootballId })]));
-  fireEvent(screen.getByText('Vitória do Flamengo'), 'longPress');
-  expect(legStatistics).toHaveBeenCalledTimes(1);
-  expect(legStatistics.mock.calls[0]?.[0]).toMatchObject({ homeName: 'Flamengo', apiFootballId });
+  ['with', '1234-1', '1234'],
+  ['without', null, ''],
+])('a long press on a leg %s an id opens its game statistics', async (_case, id, fixtureId) => {
+  const { statistics } = await openPage(multiple([leg('Flamengo', { apiFootballId: id })]));
+  await fireEvent(screen.getByText('Vitória do Flamengo'), 'longPress');
+  await wait(0);
+  expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+  expect(statistics.statsRequests).toEqual([fixtureId]);
   expect(screen.queryByText('Análise de Flamengo')).not.toBeOnTheScreen();
+  await dismissTopSheet();
 });
 
 test('a failed load shows the error panel, whose retry loads the multiple again', async () => {

@@ -44,6 +44,6 @@ export class UserTipsActions {
   /** The pending tips' games have not started: they show the coming game's statistics. */
   showStatistics = (entry: UserTipsEntry, underPending: boolean): void => {
     void hapticsPort.get().lightImpact();
-    openTipStatistics(entry, underPending ? 'game' : 'match');
+    void openTipStatistics(entry, underPending ? 'game' : 'match');
   };
 }

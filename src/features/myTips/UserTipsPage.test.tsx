@@ -3,6 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppDependencies, DependencyList } from '../../app/composition/AppDependencies';
 import { loadTranslations } from '../../app/l10n/translations';
+import { SheetHost } from '../../app/ui/sheets/SheetHost';
+import { GameStatsRepository } from '../../data/api/GameStatsRepository';
+import { MatchStatisticsRepository } from '../../data/api/MatchStatisticsRepository';
 import { UserTipsRepository } from '../../data/api/UserTipsRepository';
 import { ApiException } from '../../data/http/ApiException';
 import { UserTipsDataJson } from '../../data/models/UserTipsData';
@@ -11,18 +14,18 @@ import { notifySignIn } from '../../data/session/signInEvents';
 import { bannerAdsPort } from '../../platform/bannerAds/bannerAds';
 import { hapticsPort } from '../../platform/haptics/haptics';
 import { FakeBannerAds } from '../../testing/FakeBannerAds';
+import { FakeStatisticsDataSource } from '../../testing/FakeGameDetailsDataSource';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeUserTipsSource } from '../../testing/FakeUserTipsSource';
+import { PlainSheetFrame } from '../../testing/PlainSheetFrame';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
+import { dismissTopSheet } from '../../testing/renderWithSheets';
 import { openAuthSheet } from '../account/openAuthSheet';
 
 import { UserTipsPage } from './UserTipsPage';
-import { openTipStatistics } from './openTipStatistics';
 
 jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
-jest.mock('./openTipStatistics', () => ({ openTipStatistics: jest.fn() }));
 const authSheet = jest.mocked(openAuthSheet);
-const tipStatistics = jest.mocked(openTipStatistics);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 392, height: 800 },
@@ -68,20 +71,27 @@ async function renderPage(reply: FakeUserTipsSource['reply']) {
   const bannerAds = new FakeBannerAds();
   hapticsPort.install(haptics);
   bannerAdsPort.install(bannerAds);
+  const statistics = new FakeStatisticsDataSource();
   const dependencies = {
     ...createAppDependencies(),
     userTips: { dataSource: source, repository: new UserTipsRepository(source) },
+    gameStats: { dataSource: statistics, repository: new GameStatsRepository(statistics) },
+    matchStatistics: {
+      dataSource: statistics,
+      repository: new MatchStatisticsRepository(statistics),
+    },
   };
   await render(
     <DependencyList dependencies={dependencies}>
       <SafeAreaProvider initialMetrics={metrics}>
         <UserTipsPage />
+        <SheetHost Frame={PlainSheetFrame} />
       </SafeAreaProvider>
     </DependencyList>,
   );
   await wait(0);
   const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-  return { source, haptics, bannerAds, user };
+  return { source, haptics, bannerAds, statistics, user };
 }
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
@@ -96,7 +106,6 @@ beforeEach(async () => {
   loadTranslations({ languageCode: 'en' });
   await installRemoteConfig({});
   authSheet.mockReset().mockResolvedValue(false);
-  tipStatistics.mockReset();
 });
 
 afterEach(async () => {
@@ -138,14 +147,20 @@ describe('status chips', () => {
     ['live', 'Arsenal', 'match'],
     ['resolved', 'Fulham', 'match'],
   ])('a long press under %s opens the %s statistics of %s', async (label, team, sheet) => {
-    const { user, haptics } = await renderPage(everyStatus);
+    const { user, haptics, statistics } = await renderPage(everyStatus);
     await user.press(chip(label));
     const tapsBefore = haptics.lightImpacts;
-    fireEvent(screen.getByText(team), 'longPress');
-    expect(tipStatistics).toHaveBeenCalledTimes(1);
-    const [shown, kind] = tipStatistics.mock.calls[0] ?? [];
-    expect([shown?.game.home, kind]).toEqual([team, sheet]);
+    await fireEvent(screen.getByText(team), 'longPress');
+    await wait(0);
     expect(haptics.lightImpacts).toBe(tapsBefore + 1);
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    const asked = { game: statistics.statsRequests, match: statistics.matchRequests };
+    expect(asked).toEqual({
+      game: sheet === 'game' ? [`${team}-id`] : [],
+      match: sheet === 'match' ? [`${team}-id`] : [],
+    });
+    await dismissTopSheet();
+    await wait(0);
   });
 });
 

@@ -7,10 +7,12 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export const iconGlyphs = {
   0xe092: 'arrow-back', // back
   0xe09b: 'arrow-forward', // forward arrow
+  0xe156: 'check', // a won game in a team's form
   0xe15a: 'check-circle', // success
-  0xe16a: 'close', // close a toast
+  0xe16a: 'close', // close a toast; a lost game in a team's form
   0xe237: 'broken-image', // a picture that cannot be loaded
   0xe238: 'error-outline', // error
+  0xe516: 'remove', // a drawn game in a team's form
   0xe5cf: 'expand-more', // open or close an expandable tile
   0xe834: 'check-box', // a ticked choice
   0xe835: 'check-box-outline-blank', // a choice not ticked

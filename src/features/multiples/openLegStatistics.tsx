@@ -1,10 +1,10 @@
 import type { Tip } from '../../data/models/MultipleOfDay';
-import { log } from '../../platform/log';
+import { GameStatsTab, openStatisticsSheet } from '../gameDetails';
 
 import { legStatisticsArguments } from './multipleLegTexts';
 
 /** The statistics sheet of a leg's coming game. */
-export function openLegStatistics(tip: Tip): void {
+export async function openLegStatistics(tip: Tip): Promise<void> {
   const args = legStatisticsArguments(tip);
-  log.debug(`The game statistics sheet of ${args.fixtureId} is not available yet`);
+  await openStatisticsSheet(() => <GameStatsTab {...args} />);
 }
