@@ -80,7 +80,11 @@ export function UserTipsList({
         <NoTipsPanel />
       ) : (
         entries.map((entry, index) => (
-          <View key={`${index}:${entry.game.fixtureId ?? ''}`} style={styles.card}>
+          <View
+            key={`${index}:${entry.game.fixtureId ?? ''}`}
+            testID="user-tip-card"
+            style={styles.card}
+          >
             <TipResultCard
               game={toGameWithTip(entry.game, entry.tip)}
               onTap={actions.openGameDetails}
