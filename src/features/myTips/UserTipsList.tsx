@@ -74,7 +74,10 @@ export function UserTipsList({
       contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={actions.loadAgain} />}
     >
-      <ChipBar options={statusChips(labels, selected)} onTap={selectStatus} />
+      {/* The chips keep their own height while the list stretches to fill the page. */}
+      <View>
+        <ChipBar options={statusChips(labels, selected)} onTap={selectStatus} />
+      </View>
       <View style={styles.gap} />
       {entries.length === 0 ? (
         <NoTipsPanel />
