@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeagueTipsGame } from '../../../data/models/gameRecords';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -16,7 +17,7 @@ export function GameCardHeader({ game, children }: GameCardHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.headerText} numberOfLines={2}>
-        {`${game.gameStartHour ?? ''}  •  ${game.leagueName ?? ''}`}
+        {textForLines(`${game.gameStartHour ?? ''}  •  ${game.leagueName ?? ''}`, 2)}
       </Text>
       {children}
     </View>

@@ -5,6 +5,8 @@ import { NetworkImage } from '../images/NetworkImage';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
+import { TeamName } from './TeamName';
+
 type GameTeamsLineProps = {
   game: Pick<LeagueTipsGame, 'home' | 'away' | 'homeImageUrl' | 'awayImageUrl'>;
 };
@@ -14,23 +16,19 @@ export function GameTeamsLine({ game }: GameTeamsLineProps) {
   return (
     <View style={styles.teams}>
       <NetworkImage url={game.homeImageUrl ?? ''} fit="contain" style={styles.logo} />
-      <Text
+      <TeamName
+        name={game.home ?? ''}
         style={styles.teamName}
-        numberOfLines={2}
-        adjustsFontSizeToFit
+        maxLines={2}
         minimumFontScale={10 / 12}
-      >
-        {game.home ?? ''}
-      </Text>
+      />
       <Text style={styles.versus}>vs</Text>
-      <Text
+      <TeamName
+        name={game.away ?? ''}
         style={[styles.teamName, styles.awayName]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
+        maxLines={2}
         minimumFontScale={10 / 12}
-      >
-        {game.away ?? ''}
-      </Text>
+      />
       <NetworkImage url={game.awayImageUrl ?? ''} fit="contain" style={styles.logo} />
     </View>
   );
@@ -41,5 +39,10 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 30 },
   teamName: { ...montserratText(12, 500, AppPalette.textPrimary), flex: 1 },
   awayName: { textAlign: 'right' },
-  versus: { ...montserratText(12, 400, AppPalette.textMuted), flex: 1, textAlign: 'center' },
+  versus: {
+    ...montserratText(12, 400, AppPalette.textMuted),
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+  },
 });
