@@ -1,13 +1,16 @@
 import type { Browser } from '@playwright/test';
 
+import { androidBundleFigure } from './androidBundle';
 import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
+import { firstScreenFigures, timedLoad, type TimedLoad } from './firstScreen';
 import { scrollRoundTrip } from './inPage';
 import { figureLine } from './report';
 import { runBenchmark, webDir, withStandIn } from './withStandIn';
 
 const coldLoads = 10;
+const warmLoads = 6;
 const shownTimeoutMs = 30_000;
 const longSeasonGames = 500;
 // The round lists' cards; on a tall screen a game may first show in the free-games carousel.
@@ -15,14 +18,16 @@ const gameCard = '[data-testid="game-card"]';
 const anyGameCard = `${gameCard}, [data-testid="free-game-card"]`;
 const floorGame = '#first-game';
 
-type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'>;
+type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'> & {
+  loads: TimedLoad[];
+};
 
 async function firstShownSeries(
   browser: Browser,
   origin: string,
   profile: Profile,
 ): Promise<FirstShownSeries> {
-  const series: FirstShownSeries = { appTimes: [], floorTimes: [], traffic: [] };
+  const series: FirstShownSeries = { appTimes: [], floorTimes: [], traffic: [], loads: [] };
   for (let run = 0; run < coldLoads; run += 1) {
     const floor = await withColdLoad(
       browser,
@@ -40,6 +45,7 @@ async function firstShownSeries(
       async (load) => {
         series.appTimes.push(load.shownAfterMs);
         if (load.traffic) series.traffic.push(load.traffic);
+        series.loads.push(await timedLoad(load));
       },
     );
   }
@@ -94,6 +100,19 @@ runBenchmark(() =>
         ratioHasTarget: profile === slowPhone,
       };
       for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+      const firstScreen = await firstScreenFigures(
+        browser,
+        {
+          url: `${origin}/`,
+          selector: anyGameCard,
+          profile,
+          timeoutMs: shownTimeoutMs,
+          warmLoads: profile === slowPhone ? warmLoads : 0,
+        },
+        series,
+      );
+      for (const figure of firstScreen) console.log(figureLine(profile.name, figure));
     }
+    console.log(figureLine('android', await androidBundleFigure()));
   }),
 );

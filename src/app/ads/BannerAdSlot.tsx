@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { bannerAdsPort } from '../../platform/bannerAds/bannerAds';
 import type { BannerAd } from '../../platform/bannerAds/bannerAds';
+import { lazyStyleSheet } from '../ui/layout/lazyStyleSheet';
 import { AppPalette } from '../ui/theme/AppPalette';
 
 import { bannerAdHeight } from './bannerLoad';
@@ -18,7 +19,7 @@ export function BannerAdSlot({ banner, loaded }: BannerAdSlotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   // White is the palette's primary text colour.
   loaded: { height: bannerAdHeight, backgroundColor: AppPalette.textPrimary },

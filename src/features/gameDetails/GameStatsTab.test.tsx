@@ -8,6 +8,7 @@ import { createAppDependencies, DependencyList } from '../../app/composition/App
 import type { AppDependencies } from '../../app/composition/AppDependencies';
 import { loadTranslations } from '../../app/l10n/translations';
 import { SheetHost } from '../../app/ui/sheets/SheetHost';
+import { iconText } from '../../app/ui/theme/icons';
 import { GameStatsRepository } from '../../data/api/GameStatsRepository';
 import { MatchStatisticsRepository } from '../../data/api/MatchStatisticsRepository';
 import type { JsonObject } from '../../data/models/json';
@@ -15,7 +16,6 @@ import { hapticsPort } from '../../platform/haptics/haptics';
 import { FakeStatisticsDataSource, gameStats } from '../../testing/FakeGameDetailsDataSource';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { PlainSheetFrame } from '../../testing/PlainSheetFrame';
-import { iconText } from '../../testing/iconText';
 import { dismissTopSheet } from '../../testing/renderWithSheets';
 
 import { GameStatsTab } from './GameStatsTab';

@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppDependencies, DependencyList } from '../../app/composition/AppDependencies';
 import { loadTranslations } from '../../app/l10n/translations';
+import { iconText } from '../../app/ui/theme/icons';
 import { SetupCreateTipsRepository } from '../../data/api/SetupCreateTipsRepository';
 import { HomeDataJson } from '../../data/models/HomeData';
 import type { JsonObject } from '../../data/models/json';
 import { hapticsPort } from '../../platform/haptics/haptics';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeLeagueTipsDataSource } from '../../testing/FakeLeagueTipsDataSource';
-import { iconText } from '../../testing/iconText';
 
 import { SetupCreateTipsPage } from './SetupCreateTipsPage';
 
