@@ -5,6 +5,7 @@ import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
 import { firstScreenFigures, timedLoad, type TimedLoad } from './firstScreen';
+import { gameDetailsFigures } from './gameDetails';
 import { scrollRoundTrip } from './inPage';
 import { figureLine } from './report';
 import { runBenchmark, webDir, withStandIn } from './withStandIn';
@@ -100,6 +101,8 @@ runBenchmark(() =>
         ratioHasTarget: profile === slowPhone,
       };
       for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+      const details = await gameDetailsFigures(browser, origin, profile, shownTimeoutMs);
+      for (const figure of details) console.log(figureLine(profile.name, figure));
       const firstScreen = await firstScreenFigures(
         browser,
         {

@@ -38,7 +38,8 @@ export class FakeGameDetailsDataSource implements GameDetailsDataSource {
 
   fetchGameDetails(query: ApiParams): Promise<GameDetailsData> {
     this.queries.push(query);
-    return answer(this.details);
+    // Each reply is read anew, as from the network.
+    return answer(this.details instanceof Error ? this.details : { ...this.details });
   }
 
   async sendTipAlert(body: ApiParams): Promise<boolean> {

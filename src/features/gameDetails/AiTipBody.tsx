@@ -5,6 +5,7 @@ import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { useNestedScrollEnabled } from '../../app/ui/layout/nestedScroll';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 
@@ -45,11 +46,15 @@ export function AiTipBody({ controller, onRequestAlert }: AiTipBodyProps) {
   const [messageShown, markMessageShown] = useMessageShown(state);
   const { width } = useWindowDimensions();
   const bottom = useBottomInset();
+  const scrollEnabled = useNestedScrollEnabled();
   const messageStyle = [styles.message, { width: width - 64 }];
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + buttonRoom }}>
+      <ScrollView
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={{ paddingBottom: bottom + buttonRoom }}
+      >
         <CaptionText
           text={currentTranslations().zubrixTitle}
           left={16}
@@ -60,12 +65,15 @@ export function AiTipBody({ controller, onRequestAlert }: AiTipBodyProps) {
         {typesMessage(state) ? (
           <TypewriterText
             key={state.message}
+            testID="assistant-message"
             text={state.message}
             style={messageStyle}
             onFinished={markMessageShown}
           />
         ) : (
-          <Text style={messageStyle}>{state.message}</Text>
+          <Text testID="assistant-message" style={messageStyle}>
+            {state.message}
+          </Text>
         )}
         {state.kind === 'ready' && messageShown && <BetSuggestion {...state} />}
       </ScrollView>

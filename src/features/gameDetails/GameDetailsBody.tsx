@@ -1,16 +1,13 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
+import { NestedScrollContext } from '../../app/ui/layout/nestedScroll';
 import { GameHeader, useGameHeaderHeights } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
+import type { GameDetailsData } from '../../data/models/GameDetailsData';
 
 import { CentredSpinner } from './CentredSpinner';
 import type { GameDetailsController } from './GameDetailsController';
@@ -20,9 +17,36 @@ import { useGameDetailsReactions } from './useGameDetailsReactions';
 
 type GameDetailsBodyProps = { controller: GameDetailsController; gameDetails: unknown };
 
+// One tab set per details reply: a re-emitted state keeps the tabs as they are, while a reload
+// (after a sent alert) builds new tabs, even when loading and loaded come in one render.
+const tabSetKeys = new WeakMap<GameDetailsData, number>();
+let lastTabSetKey = 0;
+
+function tabSetKey(details: GameDetailsData): number {
+  let key = tabSetKeys.get(details);
+  if (key === undefined) {
+    lastTabSetKey += 1;
+    key = lastTabSetKey;
+    tabSetKeys.set(details, key);
+  }
+  return key;
+}
+
+// True once the page has scrolled the header down to its bar: then the tabs' content scrolls.
+function useHeaderCollapsed(scrollOffset: Animated.Value, collapseDistance: number): boolean {
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => {
+    const listener = scrollOffset.addListener(({ value }) =>
+      setCollapsed(value >= collapseDistance - 1),
+    );
+    return () => scrollOffset.removeListener(listener);
+  }, [scrollOffset, collapseDistance]);
+  return collapsed;
+}
+
 /**
- * A game's details: the collapsing match header over the four tabs. The page scrolls until the
- * header has collapsed; the tabs' own content scrolls below it.
+ * A game's details: the collapsing match header over the four tabs. A scroll first collapses the
+ * header; only then does the tabs' own content scroll.
  */
 export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProps) {
   const state = useControllerState(controller);
@@ -42,14 +66,26 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
   const insets = useSafeAreaInsets();
   const heights = useGameHeaderHeights();
   const { height } = useWindowDimensions();
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  // The header's height is a layout value, which only the JavaScript side can animate.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+      useNativeDriver: false,
+    }),
+  );
   // The header stays at the top of the page while the page scrolls under it.
-  const pinned = useAnimatedStyle(() => ({
-    transform: [{ translateY: Math.max(scrollOffset.value, 0) }],
-  }));
+  const pinned = {
+    transform: [
+      {
+        translateY: scrollOffset.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, 1],
+          extrapolateLeft: 'clamp',
+        }),
+      },
+    ],
+  };
+  const tabsScroll = useHeaderCollapsed(scrollOffset, heights.expanded - heights.collapsed);
   const game = controller.game;
 
   let stateArea;
@@ -62,7 +98,12 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
       break;
     default:
       stateArea = game && (
-        <GameDetailsTabs content={state} game={game} onRequestAlert={requestTipAlert} />
+        <GameDetailsTabs
+          key={tabSetKey(state.details)}
+          content={state}
+          game={game}
+          onRequestAlert={requestTipAlert}
+        />
       );
   }
 
@@ -76,12 +117,17 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
         showsVerticalScrollIndicator={false}
       >
         <Animated.View
+          testID="game-details-header"
           pointerEvents="box-none"
           style={[styles.header, { height: heights.expanded }, pinned]}
         >
           {game && <GameHeader {...gameHeaderTexts(game)} scrollOffset={scrollOffset} />}
         </Animated.View>
-        <View style={{ height: height - heights.collapsed }}>{stateArea}</View>
+        <View style={{ height: height - heights.collapsed }}>
+          <NestedScrollContext.Provider value={tabsScroll}>
+            {stateArea}
+          </NestedScrollContext.Provider>
+        </View>
       </Animated.ScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { currentTranslations } from '../../app/l10n/translations';
 import { TipResultCard } from '../../app/ui/cards/TipResultCard';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { useNestedScrollEnabled } from '../../app/ui/layout/nestedScroll';
 import { GoalScorersRow } from '../../app/ui/rows/GoalScorersRow';
 import { StatsHeaderRow } from '../../app/ui/rows/StatsHeaderRow';
 import { StatsRow } from '../../app/ui/rows/StatsRow';
@@ -57,9 +58,10 @@ export function MatchStatisticsContent({
   ...match
 }: MatchStatisticsContentProps) {
   const bottom = useBottomInset();
+  const scrollEnabled = useNestedScrollEnabled();
   return (
     <View style={styles.page}>
-      <Scroll contentContainerStyle={{ paddingBottom: bottom }}>
+      <Scroll scrollEnabled={scrollEnabled} contentContainerStyle={{ paddingBottom: bottom }}>
         <View style={styles.card}>
           <TipResultCard
             game={resultCardGame(match, statistics)}

@@ -5,6 +5,7 @@ import { currentTranslations } from '../../app/l10n/translations';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { SectionTitle } from '../../app/ui/layout/SectionTitle';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { useNestedScrollEnabled } from '../../app/ui/layout/nestedScroll';
 import type { GameStats, PastMatch } from '../../data/models/GameStats';
 
 import { Divider } from './Divider';
@@ -37,7 +38,10 @@ export function PreMatchStats({
   const meetings = stats.h2hDetailsList ?? [];
   const lastMatches = `${translations.lastTitle} ${translations.matchTitle}`;
   return (
-    <Scroll contentContainerStyle={{ paddingBottom: bottom + 16 }}>
+    <Scroll
+      scrollEnabled={useNestedScrollEnabled()}
+      contentContainerStyle={{ paddingBottom: bottom + 16 }}
+    >
       <SectionTitle
         text={translations.winProbabilityTitle}
         fontSize={16}

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 type TypewriterTextProps = {
   text: string;
+  testID?: string;
   style: StyleProp<TextStyle>;
   onFinished: () => void;
 };
@@ -16,7 +17,7 @@ const finishDelayMs = 0.5;
  * Types the text out once, one character every 40 ms. A tap shows the whole text at once; the
  * finish is still reported only when the typing would have ended.
  */
-export function TypewriterText({ text, style, onFinished }: TypewriterTextProps) {
+export function TypewriterText({ text, testID, style, onFinished }: TypewriterTextProps) {
   // By code point, so that a character outside the basic plane is never cut in two.
   const [characters] = useState(() => Array.from(text));
   const [shown, setShown] = useState(0);
@@ -65,7 +66,9 @@ export function TypewriterText({ text, style, onFinished }: TypewriterTextProps)
 
   return (
     <Pressable onPress={showAll} accessible={false}>
-      <Text style={style}>{characters.slice(0, shown).join('')}</Text>
+      <Text testID={testID} style={style}>
+        {characters.slice(0, shown).join('')}
+      </Text>
     </Pressable>
   );
 }
