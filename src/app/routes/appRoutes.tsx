@@ -1,4 +1,5 @@
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { ProfilePage } from '../../features/profile';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
@@ -44,7 +45,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'ProfilePage',
     path: '/profilePage',
-    builder: () => <PlaceholderPage routeName="ProfilePage" />,
+    builder: () => <ProfilePage />,
   },
   {
     name: 'SetupCreateTipsPage',

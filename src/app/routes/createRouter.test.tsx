@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ProfileRepository } from '../../data/api/ProfileRepository';
+import { FakeProfileDataSource } from '../../testing/FakeProfileDataSource';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { DependencyList } from '../composition/AppDependencies';
@@ -26,6 +28,14 @@ let pageFakes: ReturnType<typeof installLeagueTipsPageFakes>;
 beforeEach(async () => {
   await installRemoteConfig({});
   pageFakes = installLeagueTipsPageFakes();
+  const profileDataSource = new FakeProfileDataSource();
+  pageFakes.dependencies = {
+    ...pageFakes.dependencies,
+    profile: {
+      dataSource: profileDataSource,
+      repository: new ProfileRepository(profileDataSource),
+    },
+  };
 });
 
 type LocationState = Parameters<typeof NavigationContainer>[0]['initialState'];
@@ -68,7 +78,7 @@ describe('locations', () => {
     ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips', 'Copa'],
     ['/gameDetails', 'GameDetails', 'GameDetails'],
     ['/userTipsPage', 'UserTipsPage', 'UserTipsPage'],
-    ['/profilePage', 'ProfilePage', 'ProfilePage'],
+    ['/profilePage', 'ProfilePage', 'Profile'],
     ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'SetupCreateTipsPage'],
   ])('%s opens %s', async (location, page, shown) => {
     await renderApp(stateOf(location));

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -7,6 +7,7 @@ import { currentTranslations } from '../../app/l10n/translations';
 import { TabbedView } from '../../app/ui/controls/TabbedView';
 import { showErrorToast } from '../../app/ui/feedback/showErrorToast';
 import { showSuccessToast } from '../../app/ui/feedback/showSuccessToast';
+import { useMountedFlag } from '../../app/ui/layout/useMountedFlag';
 import { SheetScrollView } from '../../app/ui/sheets/SheetScrollView';
 
 import type { AuthController } from './AuthController';
@@ -67,13 +68,7 @@ export function AuthForm({ controller, onSignedIn }: AuthFormProps) {
         React.RefObject<TextInput | null>
       >,
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedFlag();
   useAuthReactions(controller, state, onSignedIn);
 
   const change = (key: AuthFieldKey, text: string) => {
