@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  type PanResponderGestureState,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { nativeDriver } from '../layout/nativeDriver';
 import { AppPalette } from '../theme/AppPalette';
@@ -70,18 +79,22 @@ export function ConfirmDialog({
 
   const close = (confirmed: boolean) => exit.close(confirmed);
 
+  const [endSwipe] = useState(() => (move: PanResponderGestureState) => {
+    const far = Math.hypot(move.dx, move.dy) > swipeDistance;
+    const fast = Math.hypot(move.vx, move.vy) > swipeSpeed;
+    if (far || fast) exit.close(false);
+    else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+  });
+
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) => Math.hypot(move.dx, move.dy) > 8,
+      onMoveShouldSetPanResponderCapture: (_, move) => Math.hypot(move.dx, move.dy) > 8,
       onPanResponderMove: Animated.event([null, { dx: drag.x, dy: drag.y }], {
         useNativeDriver: false,
       }),
-      onPanResponderRelease: (_, move) => {
-        const far = Math.hypot(move.dx, move.dy) > swipeDistance;
-        const fast = Math.hypot(move.vx, move.vy) > swipeSpeed;
-        if (far || fast) exit.close(false);
-        else Animated.spring(drag, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
-      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, move) => endSwipe(move),
+      onPanResponderTerminate: (_, move) => endSwipe(move),
     }),
   );
 
@@ -101,8 +114,12 @@ export function ConfirmDialog({
             },
           ]}
         >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text selectable={false} style={styles.title}>
+            {title}
+          </Text>
+          <Text selectable={false} style={styles.message}>
+            {message}
+          </Text>
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={() => close(false)} hitSlop={8}>
               <Text style={styles.cancel}>{cancelLabel}</Text>
