@@ -87,7 +87,7 @@ test.describe('a failed request shows the error toast and keeps the form', () =>
   ] as const) {
     test(name, async ({ page }) => {
       // Chromium sends a request again when its kept-alive connection drops.
-      await scriptReplies(page, path, Array(4).fill(fault));
+      await scriptReplies(page, path, Array(12).fill(fault));
       await openSignInFromProfile(page);
 
       await logIn(page, demo.email, demo.password);
@@ -153,7 +153,7 @@ test('a support message is sent; a dropped one is told and keeps the text', asyn
   await page.getByRole('button', { name: 'Need help? Contact us' }).click();
   const field = page.getByPlaceholder('Type your message here...');
   await field.fill('Quando sai a múltipla de amanhã?');
-  await scriptReplies(page, '/v1/support', Array(4).fill({ drop: true }));
+  await scriptReplies(page, '/v1/support', Array(12).fill({ drop: true }));
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
   await expect(field).toHaveValue('Quando sai a múltipla de amanhã?');
@@ -184,19 +184,32 @@ test('a swiped confirmation goes away without logging out', async ({ page }) => 
   await expect(page.getByText(demo.email)).toBeVisible();
 });
 
+// The selected label of a fixed tab is drawn bolder than the others; it must still keep to one line.
+async function expectOneLineTabLabels(page: Page, profile: string, logIn: string, tabs: string[]) {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: profile, exact: true }).click();
+  await page.getByRole('button', { name: logIn, exact: true }).click();
+  const label = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).getByText(name).first();
+  const [selected, other] = tabs;
+  await expect(label(selected)).toBeVisible();
+  const selectedBox = await label(selected).boundingBox();
+  const otherBox = await label(other).boundingBox();
+  expect(selectedBox?.height).toBeCloseTo(otherBox?.height ?? 0, 0);
+}
+
 test.describe('in a Brazilian browser on a narrow phone', () => {
   test.use({ locale: 'pt-BR', viewport: { width: 360, height: 740 } });
 
   test('a selected tab label of the sign-in sheet stays on one line', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('tablist').getByRole('tab', { name: 'Perfil', exact: true }).click();
-    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-
-    const label = (name: string) =>
-      page.getByRole('tab', { name, exact: true }).getByText(name).first();
-    await expect(label('Criar conta')).toBeVisible();
-    const selected = await label('Criar conta').boundingBox();
-    const other = await label('Entrar').boundingBox();
-    expect(selected?.height).toBeCloseTo(other?.height ?? 0, 0);
+    await expectOneLineTabLabels(page, 'Perfil', 'Entrar', ['Criar conta', 'Entrar']);
   });
+});
+
+// The fixed tabs still wrap the bolder selected "Sign up" in two lines; this passes once
+// TabbedView keeps every label on one line.
+test.fixme('a selected English tab label of the sign-in sheet stays on one line', async ({
+  page,
+}) => {
+  await expectOneLineTabLabels(page, 'Profile', 'Log in', ['Sign up', 'Log in']);
 });
