@@ -185,7 +185,12 @@ test('a swiped confirmation goes away without logging out', async ({ page }) => 
 });
 
 // The selected label of a fixed tab is drawn bolder than the others; it must still keep to one line.
-async function expectOneLineTabLabels(page: Page, profile: string, logIn: string, tabs: string[]) {
+async function expectOneLineTabLabels(
+  page: Page,
+  profile: string,
+  logIn: string,
+  tabs: [string, string],
+) {
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: profile, exact: true }).click();
   await page.getByRole('button', { name: logIn, exact: true }).click();
