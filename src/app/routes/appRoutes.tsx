@@ -1,12 +1,12 @@
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { UserTipsPage } from '../../features/myTips';
+import { ProfilePage } from '../../features/profile';
 import { SetupCreateTipsPage } from '../../features/setup';
 import { lazyComponent } from '../composition/lazyComponent';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
 import { ParamType } from './ParamType';
-import { PlaceholderPage } from './PlaceholderPage';
 import { isTextMap, readRouteParam } from './RouteParams';
 
 // Its page, header animation, tabs and sheets reach the browser only when a game is opened.
@@ -51,7 +51,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'ProfilePage',
     path: '/profilePage',
-    builder: () => <PlaceholderPage routeName="ProfilePage" />,
+    builder: () => <ProfilePage />,
   },
   {
     name: 'SetupCreateTipsPage',

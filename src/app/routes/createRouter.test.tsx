@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailsRepository } from '../../data/api/GameDetailsRepository';
+import { ProfileRepository } from '../../data/api/ProfileRepository';
 import { SetupCreateTipsRepository } from '../../data/api/SetupCreateTipsRepository';
 import { UserTipsRepository } from '../../data/api/UserTipsRepository';
 import {
   FakeGameDetailsDataSource,
   gameDetailsData,
 } from '../../testing/FakeGameDetailsDataSource';
+import { FakeProfileDataSource } from '../../testing/FakeProfileDataSource';
 import { FakeUserTipsSource } from '../../testing/FakeUserTipsSource';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
@@ -36,6 +38,7 @@ beforeEach(async () => {
   pageFakes = installLeagueTipsPageFakes();
   const gameDetails = new FakeGameDetailsDataSource();
   const userTips = new FakeUserTipsSource();
+  const profileDataSource = new FakeProfileDataSource();
   // A tip the user already generated shows at once: no typing runs on after a test.
   gameDetails.details = gameDetailsData({ tipIsAvailable: true, tipAnalysis: 'Flamengo win.' });
   pageFakes.dependencies = {
@@ -43,6 +46,10 @@ beforeEach(async () => {
     gameDetails: { dataSource: gameDetails, repository: new GameDetailsRepository(gameDetails) },
     userTips: { dataSource: userTips, repository: new UserTipsRepository(userTips) },
     setupCreateTips: { repository: new SetupCreateTipsRepository(pageFakes.dataSource) },
+    profile: {
+      dataSource: profileDataSource,
+      repository: new ProfileRepository(profileDataSource),
+    },
   };
 });
 
@@ -87,7 +94,7 @@ describe('locations', () => {
     // Without a game the details page has nothing to show.
     ['/gameDetails', 'GameDetails', 'Ooops!'],
     ['/userTipsPage', 'UserTipsPage', 'No tips available'],
-    ['/profilePage', 'ProfilePage', 'ProfilePage'],
+    ['/profilePage', 'ProfilePage', 'Profile'],
     ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'Nenhum Jogo Encontrado'],
   ])('%s opens %s', async (location, page, shown) => {
     await renderApp(stateOf(location));

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { UserTipsPage } from '../../features/myTips';
-import { PlaceholderPage } from '../routes/PlaceholderPage';
+import { ProfilePage } from '../../features/profile';
 
 /** The pages of the navigation shell's tabs: the home page, My Tips and the profile. */
 export type ShellPages = Readonly<{
@@ -13,10 +13,6 @@ export type ShellPages = Readonly<{
 
 function HomePage() {
   return <LeagueTipsPage isSpecialPage={false} appTitle="Zubrix" />;
-}
-
-function ProfilePage() {
-  return <PlaceholderPage routeName="ProfilePage" />;
 }
 
 export const shellPages: ShellPages = { Home: HomePage, Tips: UserTipsPage, Profile: ProfilePage };

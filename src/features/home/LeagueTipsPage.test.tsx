@@ -17,9 +17,9 @@ import type { JsonObject } from '../../data/models/json';
 import { SessionStore } from '../../data/session/SessionStore';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
-jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
 // The page itself is tested with its feature; here it only has to be opened.
 jest.mock('../multiples', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');

@@ -4,7 +4,7 @@ import type { UserTipsEntry } from '../../data/models/UserTipsData';
 import { GameWithTipJson } from '../../data/models/gameRecords';
 import type { GameWithTip } from '../../data/models/gameRecords';
 import { hapticsPort } from '../../platform/haptics/haptics';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
 import type { UserTipsController } from './UserTipsController';
 import { openTipStatistics } from './openTipStatistics';

@@ -20,11 +20,11 @@ import { FakeUserTipsSource } from '../../testing/FakeUserTipsSource';
 import { PlainSheetFrame } from '../../testing/PlainSheetFrame';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { dismissTopSheet } from '../../testing/renderWithSheets';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
 import { UserTipsPage } from './UserTipsPage';
 
-jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
 const authSheet = jest.mocked(openAuthSheet);
 
 const metrics = {
