@@ -19,8 +19,9 @@ test.describe('signed in as the demo user', () => {
 
   test('the home card opens the multiple; a leg opens to show its analysis', async ({ page }) => {
     await openMultipleOfDay(page);
-    await expect(page.getByText('Press and hold to view game statistics.')).toBeVisible();
-    await expect(page.getByText('3.69')).toBeVisible();
+    const hint = page.getByText('Press and hold to view game statistics.');
+    await expect(hint.filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText('3.69', { exact: true })).toBeVisible();
     await expect(legs(page)).toHaveCount(4);
     // The third leg's bet comes without its odd.
     await expect(legs(page).nth(2).getByText('Mais de 1.5 gols')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { logInFromTipsTab } from './demoLogIn';
+import { logInFromTipsTab, logInThroughSheet } from './demoLogIn';
 
 const invitation = 'Acompanhe suas tips';
 const hint = 'Press and hold to view game statistics.';
@@ -18,12 +18,25 @@ async function kickOffs(page: Page): Promise<number[]> {
   });
 }
 
-test('signed out, the Tips tab invites the user to sign in, in Portuguese', async ({ page }) => {
+test('signed out, the Tips tab invites the user to sign in, and its button opens the sheet', async ({
+  page,
+}) => {
   await page.goto('/');
   await tipsTab(page).click();
   await expect(page.getByRole('heading', { name: 'My Tips' })).toBeVisible();
   await expect(page.getByText(invitation)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeVisible();
+});
+
+test('a log-in from the Profile tab also fills the Tips tab', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await logInThroughSheet(page);
+  await tipsTab(page).click();
+  await expect(tipCards(page).first()).toBeVisible();
+  await expect(page.getByText(invitation)).toBeHidden();
 });
 
 test.describe('signed in as the demo user', () => {
