@@ -156,9 +156,10 @@ test('signed out, "Notify me" asks for sign-in; after the demo log-in the alert 
   );
   await openFromHome(page, game);
   await page.getByRole('button', { name: 'Notify me' }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
   await page.getByPlaceholder('E-mail').fill('demo@zubrix.app');
-  await page.getByPlaceholder('Senha').fill('zubrix-demo');
-  await page.getByRole('button', { name: 'Enviar' }).click();
+  await page.getByPlaceholder('Password').fill('zubrix-demo');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
   // The alert reloads the tabs: the game is followed now, so no button is offered.
   await expect(page.getByText(/I will notify you as soon as the tip is available/)).toBeVisible({
     timeout: 30_000,

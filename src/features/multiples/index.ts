@@ -1,1 +1,5 @@
-export { MultipleOfDayPage } from './MultipleOfDayPage';
+import { lazyComponent } from '../../app/composition/lazyComponent';
+
+export const MultipleOfDayPage = lazyComponent(() =>
+  import('./MultipleOfDayPage').then((page) => page.MultipleOfDayPage),
+);

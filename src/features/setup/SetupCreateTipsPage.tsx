@@ -1,6 +1,14 @@
-import { lazyComponent } from '../../app/composition/lazyComponent';
+import { useDependencies } from '../../app/composition/AppDependencies';
+import { usePageController } from '../../app/composition/usePageController';
 
-/** The tips setup page, reached only by its address; its code arrives when it first opens. */
-export const SetupCreateTipsPage = lazyComponent(() =>
-  import('./SetupCreateTipsScreen').then((module) => module.SetupCreateTipsScreen),
-);
+import { SetupCreateTipsBody } from './SetupCreateTipsBody';
+import { SetupCreateTipsController } from './SetupCreateTipsController';
+
+/** The tips setup page, reached only by its address, with its own controller. */
+export function SetupCreateTipsPage() {
+  const { setupCreateTips } = useDependencies();
+  const controller = usePageController(
+    () => new SetupCreateTipsController(setupCreateTips.repository),
+  );
+  return <SetupCreateTipsBody controller={controller} />;
+}

@@ -1,1 +1,5 @@
-export { SetupCreateTipsPage } from './SetupCreateTipsPage';
+import { lazyComponent } from '../../app/composition/lazyComponent';
+
+export const SetupCreateTipsPage = lazyComponent(() =>
+  import('./SetupCreateTipsPage').then((page) => page.SetupCreateTipsPage),
+);
