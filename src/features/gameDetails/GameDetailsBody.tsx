@@ -3,13 +3,13 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { NestedScrollContext } from '../../app/ui/layout/nestedScroll';
 import { GameHeader, useGameHeaderHeights } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import type { GameDetailsData } from '../../data/models/GameDetailsData';
 
-import { CentredSpinner } from './CentredSpinner';
 import type { GameDetailsController } from './GameDetailsController';
 import { GameDetailsTabs } from './GameDetailsTabs';
 import { gameHeaderTexts } from './gameHeaderTexts';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { currentTranslations } from '../../app/l10n/translations';
 import { TabbedView } from '../../app/ui/controls/TabbedView';
 import type { SelectedGame } from '../../data/models/gameRecords';
+import { OddsComparatorTab } from '../odds';
+import { StandingsTab } from '../standings';
 
 import { AiTipTab } from './AiTipTab';
 import type { GameDetailsContent } from './GameDetailsState';
 import { GameStatsTab } from './GameStatsTab';
-import { OddsComparatorTab } from './OddsComparatorTab';
-import { StandingsTab } from './StandingsTab';
 
 type GameDetailsTabsProps = {
   content: GameDetailsContent;

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 
-import { CentredSpinner } from './CentredSpinner';
 import type { GameStatsController } from './GameStatsController';
 import type { GameStatsTabProps } from './GameStatsTab';
 import { MatchStatisticsPage } from './MatchStatisticsPage';

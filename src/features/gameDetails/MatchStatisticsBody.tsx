@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 
-import { CentredSpinner } from './CentredSpinner';
 import { MatchStatisticsContent, plainScrollView } from './MatchStatisticsContent';
 import type { MatchStatisticsController } from './MatchStatisticsController';
 import type { MatchStatisticsPageProps } from './MatchStatisticsPage';

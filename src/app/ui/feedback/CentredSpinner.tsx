@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { AppPalette } from '../theme/AppPalette';
 
-/** What a tab or page of the game details shows while it loads. */
+// The spinner a page or tab shows in its whole area while its data loads.
 export function CentredSpinner() {
   return (
     <View style={styles.centred}>
