@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../app/ui/theme/AppIcon';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 
@@ -23,11 +22,7 @@ export function SetupCheckRow({
       style={styles.row}
     >
       <Text style={styles.label}>{item.label}</Text>
-      <AppIcon
-        codePoint={item.selected ? 0xe834 : 0xe835}
-        size={24}
-        color={item.selected ? AppPalette.primary : AppPalette.textMuted}
-      />
+      <View style={[styles.box, item.selected && styles.ticked]} />
     </Pressable>
   );
 }
@@ -35,4 +30,13 @@ export function SetupCheckRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   label: { ...montserratText(16, 400, AppPalette.textPrimary), flex: 1 },
+  box: {
+    width: 18,
+    height: 18,
+    margin: 3,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: AppPalette.textMuted,
+  },
+  ticked: { backgroundColor: AppPalette.primary, borderColor: AppPalette.primary },
 });

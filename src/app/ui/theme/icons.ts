@@ -11,8 +11,6 @@ export const iconGlyphs = {
   0xe238: 0xe001, // error
   0xe516: 0xe15b, // a drawn game in a team's form
   0xe5cf: 0xe5cf, // open or close an expandable tile
-  0xe834: 0xe834, // a ticked choice
-  0xe835: 0xe835, // a choice not ticked
   0xe658: 0xe8db, // the user does not enjoy the app
   0xe65b: 0xe8dc, // the user enjoys the app
   0xee35: 0xe853, // the profile tab
