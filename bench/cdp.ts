@@ -15,8 +15,12 @@ export const slowPhone: Profile = {
   cpuSlowdown: 4,
 };
 
-export async function applyProfile(session: CDPSession, profile: Profile): Promise<void> {
-  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+export async function applyProfile(
+  session: CDPSession,
+  profile: Profile,
+  { cacheDisabled = true } = {},
+): Promise<void> {
+  await session.send('Network.setCacheDisabled', { cacheDisabled });
   if (profile.network) {
     await session.send('Network.emulateNetworkConditions', {
       offline: false,

@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { applyProfile, NetworkLog, type Profile, type TrafficSummary } from './cdp';
 import { nameHelperShim, watchFirstShown, type ShownWindow } from './inPage';
@@ -18,11 +18,13 @@ export type ColdLoadOptions = {
   selector: string;
   profile: Profile;
   timeoutMs: number;
+  // Keeps what earlier loads in the same context put in the browser's cache.
+  keepCache?: boolean;
 };
 
 // A phone-sized window in Brazilian Portuguese, the app's home market. Chromium would take brotli
 // from the stand-in; asking for gzip alone makes the encoded sizes gzip's.
-const phoneContext = {
+export const phoneContext = {
   viewport: { width: 412, height: 915 },
   locale: 'pt-BR',
   extraHTTPHeaders: { 'Accept-Encoding': 'gzip' },
@@ -36,20 +38,34 @@ export async function withColdLoad<T>(
 ): Promise<T> {
   const context = await browser.newContext(phoneContext);
   try {
-    await context.addInitScript({ content: nameHelperShim });
-    await context.addInitScript(watchFirstShown, options.selector);
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    const network = new NetworkLog(session);
-    await applyProfile(session, options.profile);
-    await page.goto(options.url, { waitUntil: 'commit', timeout: options.timeoutMs });
-    const shownAfterMs = await waitForFirstShown(page, options.timeoutMs);
-    const traffic = shownAfterMs === null ? null : network.within(shownAfterMs);
-    return await measure({ page, session, shownAfterMs, traffic });
+    await watchFirstShownIn(context, options.selector);
+    return await loadInContext(context, options, measure);
   } finally {
     await context.close();
   }
+}
+
+/** Makes every page of `context` record when `selector` first shows. */
+export async function watchFirstShownIn(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript({ content: nameHelperShim });
+  await context.addInitScript(watchFirstShown, selector);
+}
+
+/** Loads `url` in a new page of `context`, waits for `selector`, then runs `measure`. */
+export async function loadInContext<T>(
+  context: BrowserContext,
+  options: ColdLoadOptions,
+  measure: (load: ColdLoad) => Promise<T>,
+): Promise<T> {
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const network = new NetworkLog(session);
+  await applyProfile(session, options.profile, { cacheDisabled: !options.keepCache });
+  await page.goto(options.url, { waitUntil: 'commit', timeout: options.timeoutMs });
+  const shownAfterMs = await waitForFirstShown(page, options.timeoutMs);
+  const traffic = shownAfterMs === null ? null : network.within(shownAfterMs);
+  return await measure({ page, session, shownAfterMs, traffic });
 }
 
 async function waitForFirstShown(page: Page, timeoutMs: number): Promise<number | null> {

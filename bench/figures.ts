@@ -3,7 +3,7 @@ import type { ScrollRoundTrip } from './inPage';
 import { verdictOn, type Figure, type Verdict } from './report';
 import { formatKilobytes, formatMegabytes, formatMilliseconds, median } from './stats';
 
-export const targets = { firstCardToFloor: 5, scriptBytes: 450_000, mountedCards: 60 };
+export const targets = { firstCardToFloor: 5, scriptBytes: 260_000, mountedCards: 60 };
 
 export type LongSeason = ScrollRoundTrip & { games: number; heapBytes: number };
 

@@ -1,21 +1,16 @@
-import { access } from 'node:fs/promises';
-import path from 'node:path';
+import type { Browser } from '@playwright/test';
 
-import { chromium, type Browser } from '@playwright/test';
-
-import { startServer } from '../dev-backend/server';
-import { chromiumArgs, chromiumExecutable } from '../e2e/chromiumLaunch';
-
+import { androidBundleFigure } from './androidBundle';
 import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
+import { firstScreenFigures, timedLoad, type TimedLoad } from './firstScreen';
 import { scrollRoundTrip } from './inPage';
 import { figureLine } from './report';
+import { runBenchmark, webDir, withStandIn } from './withStandIn';
 
-// The web build has the stand-in's address built in, so both use this port (scripts/bench.sh).
-const port = Number(process.env.PORT ?? 8193);
-const webDir = path.resolve(process.env.ZUBRIX_WEB_DIR ?? 'dist-bench');
 const coldLoads = 10;
+const warmLoads = 6;
 const shownTimeoutMs = 30_000;
 const longSeasonGames = 500;
 // The round lists' cards; on a tall screen a game may first show in the free-games carousel.
@@ -23,14 +18,16 @@ const gameCard = '[data-testid="game-card"]';
 const anyGameCard = `${gameCard}, [data-testid="free-game-card"]`;
 const floorGame = '#first-game';
 
-type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'>;
+type FirstShownSeries = Pick<ProfileResult, 'appTimes' | 'floorTimes' | 'traffic'> & {
+  loads: TimedLoad[];
+};
 
 async function firstShownSeries(
   browser: Browser,
   origin: string,
   profile: Profile,
 ): Promise<FirstShownSeries> {
-  const series: FirstShownSeries = { appTimes: [], floorTimes: [], traffic: [] };
+  const series: FirstShownSeries = { appTimes: [], floorTimes: [], traffic: [], loads: [] };
   for (let run = 0; run < coldLoads; run += 1) {
     const floor = await withColdLoad(
       browser,
@@ -48,6 +45,7 @@ async function firstShownSeries(
       async (load) => {
         series.appTimes.push(load.shownAfterMs);
         if (load.traffic) series.traffic.push(load.traffic);
+        series.loads.push(await timedLoad(load));
       },
     );
   }
@@ -85,49 +83,36 @@ async function measureLongSeason(
   }
 }
 
-async function main(): Promise<void> {
-  await access(path.join(webDir, 'index.html')).catch(() => {
-    throw new Error(`No web build in ${webDir}: run "npm run bench", which builds it first.`);
-  });
-  const server = await startServer({
-    port,
-    webDir,
-    faultSwitches: true,
-    hardAuthentication: process.env.ZUBRIX_HARD_AUTHENTICATION || undefined,
-  });
-  try {
-    const browser = await chromium.launch({
-      executablePath: chromiumExecutable(),
-      args: chromiumArgs,
-    });
-    try {
-      console.log(
-        `Zubrix home benchmark: ${webDir} on ${server.url}, ` +
-          `headless Chromium ${browser.version()}, 412×915 window, 1 KB = 1000 bytes`,
+runBenchmark(() =>
+  withStandIn(async (browser, origin) => {
+    console.log(
+      `Zubrix home benchmark: ${webDir} on ${origin}, ` +
+        `headless Chromium ${browser.version()}, 412×915 window, 1 KB = 1000 bytes`,
+    );
+    for (const profile of [unthrottled, slowPhone]) {
+      const series = await firstShownSeries(browser, origin, profile);
+      const longSeason =
+        series.appTimes[0] === null ? null : await measureLongSeason(browser, origin, profile);
+      const result = {
+        ...series,
+        longSeason,
+        shownTimeoutMs,
+        ratioHasTarget: profile === slowPhone,
+      };
+      for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+      const firstScreen = await firstScreenFigures(
+        browser,
+        {
+          url: `${origin}/`,
+          selector: anyGameCard,
+          profile,
+          timeoutMs: shownTimeoutMs,
+          warmLoads: profile === slowPhone ? warmLoads : 0,
+        },
+        series,
       );
-      for (const profile of [unthrottled, slowPhone]) {
-        const series = await firstShownSeries(browser, server.url, profile);
-        const longSeason =
-          series.appTimes[0] === null
-            ? null
-            : await measureLongSeason(browser, server.url, profile);
-        const result = {
-          ...series,
-          longSeason,
-          shownTimeoutMs,
-          ratioHasTarget: profile === slowPhone,
-        };
-        for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
-      }
-    } finally {
-      await browser.close();
+      for (const figure of firstScreen) console.log(figureLine(profile.name, figure));
     }
-  } finally {
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error('The benchmark could not measure:', error);
-  process.exitCode = 1;
-});
+    console.log(figureLine('android', await androidBundleFigure()));
+  }),
+);

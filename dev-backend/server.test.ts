@@ -2,7 +2,15 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { RunningServer } from './server';
-import { bundleName, bundleText, callApi, rawRequest, startStandIn } from './testing/standInClient';
+import { defaultHardAuthentication } from './state';
+import {
+  bundleName,
+  bundleText,
+  callApi,
+  exchangeOnOneConnection,
+  rawRequest,
+  startStandIn,
+} from './testing/standInClient';
 
 describe('serving the web build', () => {
   let server: RunningServer;
@@ -82,6 +90,54 @@ describe('serving the web build', () => {
     const reply = await callApi(server.url, '/__faults', { method: 'POST', body: script });
     expect(reply.status).toBe(404);
     expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+});
+
+describe('requests past the limits', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+
+  const homeRequest = `GET /v3/home HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n\r\n`;
+  const loginRequest = (body: string) =>
+    `POST /v1/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n` +
+    `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+  const statusLines = (received: string) => received.match(/HTTP\/1\.1 \d{3}/g);
+
+  const withHeader = (request: string, header: string) =>
+    request.replace('\r\n\r\n', `\r\n${header}\r\n\r\n`);
+  const oversizedLogin = JSON.stringify({ email: 'a'.repeat(1024 * 1024), password: 'x' });
+
+  test.each([
+    [
+      '413 to a body over 1 MB',
+      [loginRequest(oversizedLogin), homeRequest],
+      413,
+      'Request body too large',
+    ],
+    [
+      '431 to headers over 16 KB',
+      [withHeader(homeRequest, `utm_campaign: ${'c'.repeat(20_000)}`)],
+      431,
+      'Request Header Fields Too Large',
+    ],
+  ])('answers %s and closes the connection cleanly', async (_case, requests, status, message) => {
+    const { received, ending } = await exchangeOnOneConnection(server.url, requests);
+    expect(statusLines(received)).toEqual([`HTTP/1.1 ${status}`]);
+    expect(received).toMatch(/\r\nConnection: close\r\n/i);
+    expect(received).toContain(JSON.stringify({ message }));
+    expect(ending).toBe('closed');
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+
+  test('keeps the connection for the next request after a body within the limit', async () => {
+    const { received } = await exchangeOnOneConnection(server.url, [
+      loginRequest(JSON.stringify({ email: 'demo@zubrix.app', password: 'wrong' })),
+      withHeader(homeRequest, 'Connection: close'),
+    ]);
+    expect(statusLines(received)).toHaveLength(2);
   });
 });
 

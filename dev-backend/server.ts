@@ -7,6 +7,7 @@ import { createApiDispatcher, isApiPath } from './api/dispatch';
 import { apiRoutes } from './api/routes';
 import { handleControl } from './faults/controlRoutes';
 import { FaultSwitches, type ScriptedReply } from './faults/faultSwitches';
+import { answerClientError } from './http/clientError';
 import { applyCors } from './http/cors';
 import { HttpError, messageReply, sendJson, sendText } from './http/reply';
 import { servePicture } from './images/pictureRoute';
@@ -90,6 +91,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (error instanceof HttpError) {
+        if (error.closeConnection) res.setHeader('Connection', 'close');
         sendJson(res, messageReply(error.status, error.message), undefined);
         return;
       }
@@ -97,7 +99,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       sendJson(res, messageReply(500, 'Internal server error'), undefined);
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', answerClientError);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

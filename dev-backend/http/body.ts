@@ -6,16 +6,26 @@ const maxBodyBytes = 1024 * 1024;
 
 export type JsonObject = Record<string, unknown>;
 
-async function readBodyText(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > maxBodyBytes) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+// Past the limit the rest of the body is still read and dropped: a reply sent over unread bytes
+// would leave the connection broken for the client's next request.
+function readBodyText(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+      else chunks = [];
+    });
+    req.on('end', () => {
+      if (size > maxBodyBytes) {
+        reject(new HttpError(413, 'Request body too large', { closeConnection: true }));
+      } else {
+        resolve(Buffer.concat(chunks).toString('utf8'));
+      }
+    });
+    req.on('error', reject);
+  });
 }
 
 // Reads a JSON object body; an empty body reads as {}.

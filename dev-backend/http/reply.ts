@@ -4,13 +4,18 @@ import { compressFor } from '../web/compression';
 
 export type JsonReply = { status: number; body: unknown };
 
-// A reply that aborts a handler: its status and message reach the client as JSON.
+// A reply that aborts a handler: its status and message reach the client as JSON, on a connection
+// closed after it when the request left the connection unfit for another one.
 export class HttpError extends Error {
+  readonly closeConnection: boolean;
+
   constructor(
     readonly status: number,
     message: string,
+    { closeConnection = false }: { closeConnection?: boolean } = {},
   ) {
     super(message);
+    this.closeConnection = closeConnection;
   }
 }
 

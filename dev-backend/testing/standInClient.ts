@@ -1,5 +1,6 @@
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -76,4 +77,31 @@ export async function callApi(base: string, apiPath: string, call: ApiCall = {})
   const reply = await rawRequest(base + apiPath, { method: call.method, headers, body });
   const text = reply.body.toString('utf8');
   return { status: reply.status, text, json: () => JSON.parse(text) as Record<string, unknown> };
+}
+
+export type ConnectionTranscript = {
+  // Everything the server sent, as text.
+  received: string;
+  // How the connection ended: "closed" when the server closed it cleanly, else the error code.
+  ending: string;
+};
+
+// Writes raw HTTP/1.1 requests one after the other on one connection, as a keep-alive client does.
+export function exchangeOnOneConnection(
+  base: string,
+  requests: string[],
+): Promise<ConnectionTranscript> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    let received = '';
+    const socket = connect(Number(port), hostname, () => {
+      for (const request of requests) socket.write(request);
+    });
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('utf8')));
+    socket.on('end', () => socket.end());
+    socket.on('close', () => resolve({ received, ending: 'closed' }));
+    socket.on('error', (error: NodeJS.ErrnoException) =>
+      resolve({ received, ending: error.code ?? String(error) }),
+    );
+  });
 }

@@ -6,7 +6,7 @@ import { SessionStore } from '../data/session/SessionStore';
 import { createAppDependencies, DependencyList } from './composition/AppDependencies';
 import { AppRoot } from './root/AppRoot';
 import { main } from './startup/main';
-import { startPushAndAttribution } from './startup/pushStartup';
+import { attachPreferences, startPushAndAttribution } from './startup/pushStartup';
 
 /** The app's entry: the build settings into the call core, then start-up and the root. */
 export function startZubrix(): void {
@@ -14,10 +14,17 @@ export function startZubrix(): void {
   const apiSession = ApiSession.instance;
   const sessionStore = SessionStore.instance;
   const dependencies = createAppDependencies();
-  const startPush = () => startPushAndAttribution({ apiSession, sessionStore });
+  const pushStartup = { apiSession, sessionStore };
+  const startPush = () => startPushAndAttribution(pushStartup);
   main({
     apiSession,
     sessionStore,
+    sendFirstRequests() {
+      // The stored attribution values go with the home request, as they did when the home page
+      // sent it; the push start-up attaches the same store again later.
+      void attachPreferences(pushStartup);
+      dependencies.leagueTips.repository.sendHomeRequestEarly();
+    },
     renderApp: () => (
       <DependencyList dependencies={dependencies}>
         <AppRoot startPushAndAttribution={startPush} />

@@ -10,6 +10,8 @@ import { installStartupFakes } from '../../testing/installStartupFakes';
 import { DependencyList } from '../composition/AppDependencies';
 import type { AppDependencies } from '../composition/AppDependencies';
 import { navigationRef } from '../routes/navigator';
+import { RootErrorBoundary } from '../startup/RootErrorBoundary';
+import { startPushAndAttribution } from '../startup/pushStartup';
 
 import { AppRoot } from './AppRoot';
 
@@ -35,28 +37,55 @@ function underDependencies(dependencies: AppDependencies, root: ReactElement) {
   return <DependencyList dependencies={dependencies}>{root}</DependencyList>;
 }
 
-test('opens on the shell in the device language, after starting push and removing the splash', async () => {
-  const { splashScreen, dependencies } = startWith(brazil);
-  const startPush = jest.fn(() => new Promise<void>(() => {}));
-  await render(underDependencies(dependencies, <AppRoot startPushAndAttribution={startPush} />));
+// Start-up runs once per process, and jest gives each test file a process of its own: this test
+// is the first here to mount the root, so it owns the start-up.
+test('start-up runs once per process, not again when a render error is retried', async () => {
+  const { splashScreen, messaging, dependencies } = startWith(brazil);
+  const posted: string[] = [];
+  const pushSessionStore = {
+    loadSession: async () => null,
+    authDataSource: {
+      sendFcmToken: async ({ fcmToken }: { fcmToken: string }) => void posted.push(fcmToken),
+    },
+  };
+  const startPush = jest.fn(() =>
+    startPushAndAttribution({
+      apiSession: { fcmToken: undefined, store: undefined },
+      sessionStore: pushSessionStore,
+    }),
+  );
+  let broken = false;
+  function Page() {
+    if (broken) throw new Error('render failed');
+    return null;
+  }
+  const app = () =>
+    underDependencies(
+      dependencies,
+      <RootErrorBoundary>
+        <Page />
+        <AppRoot startPushAndAttribution={startPush} />
+      </RootErrorBoundary>,
+    );
+  await render(app());
   expect(await screen.findByRole('tab', { name: 'Perfil' })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   expect(navigationRef.getCurrentRoute()?.name).toBe('NavBarPage');
-  expect(startPush).toHaveBeenCalledTimes(1);
   expect(splashScreen.visible).toBe(false);
+  await screen.rerender(app());
 
-  await screen.rerender(
-    underDependencies(dependencies, <AppRoot startPushAndAttribution={startPush} />),
-  );
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  broken = true;
+  await screen.rerender(app());
+  expect(screen.getByText('Ooops!')).toBeOnTheScreen();
+  broken = false;
+  await userEvent.setup().press(screen.getByRole('button'));
+  expect(await screen.findByRole('tab', { name: 'Perfil' })).toBeTruthy();
+
   expect(startPush).toHaveBeenCalledTimes(1);
-});
-
-test('a failed push start-up is recorded and the app goes on', async () => {
-  const { crashReporter, dependencies } = startWith(undefined);
-  const failingPush = () => Promise.reject(new Error('badge unavailable'));
-  await render(underDependencies(dependencies, <AppRoot startPushAndAttribution={failingPush} />));
-  expect(await screen.findByRole('tab', { name: 'Profile' })).toBeTruthy();
-  await waitFor(() => expect(crashReporter.messages).toEqual(['fatal: badge unavailable']));
+  await waitFor(() => expect(messaging.refreshListenerCount).toBe(1));
+  await act(async () => messaging.refreshToken('fresh'));
+  expect(posted).toEqual(['fresh']);
 });
 
 test('a change of the device locale loads its translations', async () => {

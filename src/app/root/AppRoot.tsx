@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,20 +22,10 @@ type AppRootProps = {
 
 const documentTitle = { formatter: () => 'Zubrix' };
 
-// Runs once for the root's life, whatever the props of later renders.
-function useFirstStart(start: () => void): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, [start]);
-}
-
 /** The app: its pages in the device's language, dark, with sheets over the pages and toasts on top. */
 export function AppRoot({ startPushAndAttribution }: AppRootProps) {
   const [router] = useState(createRouter);
-  useFirstStart(() => initAppRoot(startPushAndAttribution));
+  useEffect(() => initAppRoot(startPushAndAttribution), [startPushAndAttribution]);
   useDeviceTranslations();
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {

@@ -1,11 +1,11 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type FunctionComponent, useMemo, useState } from 'react';
 
 import type { AppRoute, AppRouteArguments, RouteName, StackArguments } from './AppRoute';
 import { routeParamsOf, type RouterRoute } from './RouteParams';
 import { appRoutes } from './appRoutes';
 import { plainPageContent } from './navigator';
+import { createStackNavigator } from './stackNavigator';
 
 export type AppRouter = {
   /** For the navigation container: each route's path, and the shell for any other location. */
@@ -14,7 +14,7 @@ export type AppRouter = {
   RouteStack: ComponentType;
 };
 
-const Stack = createNativeStackNavigator<StackArguments>();
+const Stack = createStackNavigator<StackArguments>();
 
 const initialRoute: RouteName = 'NavBarPage';
 

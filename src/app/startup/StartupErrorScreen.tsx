@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { lookupMessage } from '../l10n/messageLookup';
+import { lazyStyleSheet } from '../ui/layout/lazyStyleSheet';
 import { AppPalette } from '../ui/theme/AppPalette';
 
 // Shown before the app's fonts and translations load, so it keeps to the system font and the
@@ -17,7 +18,7 @@ export function StartupErrorScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -62,6 +62,16 @@ test('a found deep link stores the five utm values, empty for a missing one', as
   expect(debugLog).toHaveBeenLastCalledWith('onDeepLinking res: FOUND result');
 });
 
+test('a found deep link stores each utm value as its header will carry it, at most 500 characters', async () => {
+  const { attribution, preferences } = setUp();
+  const clickEvent = { media_source: 'ig\r\nX: 1', campaign: 'c'.repeat(20_000) };
+  await attribution.deliverDeepLink({ status: 'found', clickEvent, text: 'FOUND result' });
+  await settle();
+
+  expect(preferences.values.get('utm_source')).toBe('igX: 1');
+  expect(preferences.values.get('utm_campaign')).toBe('c'.repeat(500));
+});
+
 test.each<[DeepLinkResult, string, string]>([
   [
     { status: 'notFound', text: 'NOT_FOUND result' },

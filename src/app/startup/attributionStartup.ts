@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { utmKeys } from '../../data/http/storedKeys';
+import { utmHeaderValue } from '../../data/http/utmHeaderValue';
 import { attributionPort } from '../../platform/attribution/attribution';
 import type { DeepLinkResult } from '../../platform/attribution/attribution';
 import { crashReporterPort } from '../../platform/crashReporter/crashReporter';
@@ -49,7 +50,8 @@ export async function handleDeepLink(result: DeepLinkResult): Promise<void> {
       const store = keyValueStorePort.get();
       for (const storedKey of utmKeys) {
         const value = result.clickEvent[clickEventKeys[storedKey]];
-        await store.setString(storedKey, typeof value === 'string' ? value : '');
+        // Stored as the headers will send it, so a crafted link cannot fill the store either.
+        await store.setString(storedKey, utmHeaderValue(typeof value === 'string' ? value : ''));
       }
       break;
     }

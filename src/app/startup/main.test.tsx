@@ -22,12 +22,14 @@ function setUp(storedToken?: string) {
         return storedToken === undefined ? null : { token: storedToken };
       },
     },
+    sendFirstRequests: () =>
+      fakes.journal.note(`sendFirstRequests with token ${startup.apiSession.token}`),
     renderApp: () => <Text>Home</Text>,
   } satisfies AppStartup & { loadFailure?: Error };
   return { ...fakes, startup };
 }
 
-test('starts Firebase, then Remote Config unawaited, the crash hook and the stored session', async () => {
+test('starts Firebase, then Remote Config unawaited, the crash hook, the stored session and the first requests', async () => {
   const { startup, journal, firebase } = setUp('stored-token');
   await startApp(startup);
   await settle();
@@ -38,6 +40,7 @@ test('starts Firebase, then Remote Config unawaited, the crash hook and the stor
     'uncaughtErrors.setHandler',
     'sessionStore.loadSession',
     'remoteConfig.setDefaults',
+    'sendFirstRequests with token stored-token',
     'remoteConfig.fetchAndActivate',
   ]);
   expect(firebase.options).toEqual(expect.objectContaining({ apiKey: expect.any(String) }));
@@ -101,6 +104,7 @@ test.each([
 
   expect(await screen.findByText('Ooops!')).toBeOnTheScreen();
   expect(fakes.splashScreen.visible).toBe(false);
+  expect(fakes.journal.calls).not.toContainEqual(expect.stringMatching(/^sendFirstRequests/));
 
   fakes.firebase.failure = undefined;
   fakes.startup.loadFailure = undefined;
@@ -133,4 +137,13 @@ test('a render error is recorded as a fatal framework error and the retry builds
   broken = false;
   await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Page')).toBeOnTheScreen();
+});
+
+test('the gate takes the start-up already under way instead of starting it again', async () => {
+  const { startup, journal } = setUp();
+  const firstStart = startApp(startup);
+  await render(<StartupGate startup={startup} firstStart={firstStart} />);
+
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(journal.calls.filter((call) => call === 'firebase.startDefaultApp')).toHaveLength(1);
 });

@@ -18,16 +18,22 @@ import { initRemoteConfig } from './initRemoteConfig';
 export type AppStartup = {
   apiSession: Pick<ApiSession, 'token'>;
   sessionStore: { loadSession(): Promise<{ token: string } | null | undefined> };
+  /** Sends the first screen's requests once the session is restored, before the root mounts. */
+  sendFirstRequests?(): void;
   /** The app's root under the dependency list. */
   renderApp(): ReactNode;
 };
 
-// React Native needs its root registered synchronously, so the awaited steps run in StartupGate
-// while the splash screen stays up.
+// React Native needs its root registered synchronously, so StartupGate waits for the awaited
+// steps while the splash screen stays up. They start first, so that the first screen's requests
+// leave while the UI framework is still starting.
 export function main(startup: AppStartup): void {
   splashScreenPort.get().keepVisible().catch(logSplashFailure);
+  const firstStart = startApp(startup);
+  // StartupGate reports a failure; until it listens, the failure is not unhandled.
+  firstStart.catch(() => undefined);
   registerRootComponent(function ZubrixRoot() {
-    return <StartupGate startup={startup} />;
+    return <StartupGate startup={startup} firstStart={firstStart} />;
   });
 }
 
@@ -43,18 +49,26 @@ export async function startApp(startup: AppStartup): Promise<void> {
   installUncaughtErrorHook();
   const session = await startup.sessionStore.loadSession();
   if (session) startup.apiSession.token = session.token;
+  startup.sendFirstRequests?.();
 }
 
 type Phase = 'starting' | 'ready' | 'failed';
 
+type StartupGateProps = {
+  startup: AppStartup;
+  /** The start-up already under way; a retry runs it again. */
+  firstStart?: Promise<void>;
+};
+
 /** Runs the start-up, then the app; a failed start-up shows an error with a retry. */
-export function StartupGate({ startup }: { startup: AppStartup }) {
+export function StartupGate({ startup, firstStart }: StartupGateProps) {
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>('starting');
 
   useEffect(() => {
     let current = true;
-    startApp(startup).then(
+    const started = attempt === 0 && firstStart ? firstStart : startApp(startup);
+    started.then(
       () => {
         if (current) setPhase('ready');
       },
@@ -67,7 +81,7 @@ export function StartupGate({ startup }: { startup: AppStartup }) {
     return () => {
       current = false;
     };
-  }, [startup, attempt]);
+  }, [startup, firstStart, attempt]);
 
   const retry = () => {
     setPhase('starting');

@@ -40,6 +40,17 @@ describe.each([
   });
 });
 
+test('an early home request is sent once and its reply is the first load; the next sends again', async () => {
+  const repository = await repositoryAnswering({
+    '/v3/home': [{ body: '{"promoBanner":"early"}' }, { body: '{"promoBanner":"later"}' }],
+  });
+  repository.sendHomeRequestEarly();
+  repository.sendHomeRequestEarly();
+  expect((await repository.getHome())?.promoBanner).toBe('early');
+  expect((await repository.getHome())?.promoBanner).toBe('later');
+  expect(server?.requests.map((request) => request.url)).toEqual(['/v3/home', '/v3/home']);
+});
+
 test('sends tip alerts itself, with the reason phrase of a rejection', async () => {
   const repository = await repositoryAnswering({
     '/v1/tips/user-listen': [{ status: 200 }, { status: 409, reason: 'Conflict' }],

@@ -7,14 +7,27 @@ import type { GameDetailsDataSource } from './GameDetailsRemoteDataSource';
 import type { LeagueTipsDataSource } from './LeagueTipsRemoteDataSource';
 
 export class LeagueTipsRepository {
+  // The home reply asked for at start, until the first `getHome` takes it.
+  private earlyHome: Promise<HomeData | undefined> | undefined;
+
   constructor(
     private readonly dataSource: LeagueTipsDataSource,
     private readonly tipAlerts: GameDetailsDataSource = new GameDetailsRemoteDataSource(),
   ) {}
 
+  /**
+   * Sends the home request now, before the home page asks for it: its headers are known as soon
+   * as start-up has restored the session. The next `getHome` gives this reply instead of sending.
+   */
+  sendHomeRequestEarly(): void {
+    this.earlyHome ??= orNothing(this.dataSource.fetchHome());
+  }
+
   /** The home data, or nothing when it could not be had (logged, never thrown). */
   getHome(): Promise<HomeData | undefined> {
-    return orNothing(this.dataSource.fetchHome());
+    const early = this.earlyHome;
+    this.earlyHome = undefined;
+    return early ?? orNothing(this.dataSource.fetchHome());
   }
 
   /** The special event's data, or nothing when it could not be had (logged, never thrown). */

@@ -83,3 +83,13 @@ test.each([
   session.store = new FakeKeyValueStore({ utm_campaign: stored });
   expect((await buildCommonHeaders(session)).get('utm_campaign')).toBe(sent);
 });
+
+test.each([
+  ['20,000 characters', 'v'.repeat(20_000), 'v'.repeat(500)],
+  ['501 characters', 'v'.repeat(501), 'v'.repeat(500)],
+  ['500 characters once sanitised', '\r\n' + 'v'.repeat(500), 'v'.repeat(500)],
+  ['unsafe characters ahead of the cut', '😀'.repeat(300) + 'v'.repeat(600), 'v'.repeat(500)],
+])('caps a stored attribution value of %s at 500 characters', async (_case, stored, sent) => {
+  session.store = new FakeKeyValueStore({ utm_term: stored });
+  expect((await buildCommonHeaders(session)).get('utm_term')).toBe(sent);
+});

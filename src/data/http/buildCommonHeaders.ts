@@ -2,8 +2,8 @@ import { deviceLocalePort } from '../../platform/deviceLocale/deviceLocale';
 
 import type { ApiSession } from './ApiSession';
 import { apiConfiguration } from './apiConfiguration';
-import { headerSafeText } from './headerSafeText';
 import { utmKeys } from './storedKeys';
+import { utmHeaderValue } from './utmHeaderValue';
 
 /** A new map of the headers every request starts from, in the order they are sent. */
 export async function buildCommonHeaders(session: ApiSession): Promise<Map<string, string>> {
@@ -12,8 +12,8 @@ export async function buildCommonHeaders(session: ApiSession): Promise<Map<strin
   const utmHeaders = await Promise.all(
     utmKeys.map(async (key) => {
       const stored = (await session.store?.getString(key)) ?? '';
-      // The values come from a deep link that anyone can craft.
-      return [key, headerSafeText(stored)] as const;
+      // The values come from a deep link that anyone can craft, and older versions stored them whole.
+      return [key, utmHeaderValue(stored)] as const;
     }),
   );
   const headers = new Map<string, string>([

@@ -129,11 +129,12 @@ describe('a 401', () => {
     expect(response.statusCode).toBe(999);
   });
 
-  test('fails when the stored login is not JSON', async () => {
-    await fakes.credentials.set('kLoginDataKey', '{email');
-    await expect(call('UserTipsRequest', { '/v3/home': [status(401)] })).rejects.toThrow(
-      SyntaxError,
-    );
+  test('fails when the stored login is not JSON, naming where without quoting it', async () => {
+    await fakes.credentials.set('kLoginDataKey', '{"email": "ana@example.com", password: segredo');
+    const failure = call('UserTipsRequest', { '/v3/home': [status(401)] });
+    await expect(failure).rejects.toThrow(SyntaxError);
+    const error: unknown = await failure.catch((reason: unknown) => reason);
+    expect(String(error)).toBe('SyntaxError: The stored login could not be read (the JSON text)');
   });
 });
 

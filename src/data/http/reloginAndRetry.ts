@@ -39,7 +39,13 @@ export async function reloginAndRetry(
 }
 
 function decodeLogin(storedLogin: string): Record<string, unknown> {
-  const login: unknown = JSON.parse(storedLogin);
+  let login: unknown;
+  try {
+    login = JSON.parse(storedLogin);
+  } catch {
+    // Only where the reading failed: the parser's message quotes the text, password included.
+    throw new SyntaxError('The stored login could not be read (the JSON text)');
+  }
   if (!isJsonObject(login)) throw new TypeError('The stored login is not a JSON object');
   return login;
 }

@@ -73,6 +73,12 @@ test('sends a stored attribution value as one header, without what it injected',
   expect(request.header('x-injected')).toEqual([]);
 });
 
+test('cuts a crafted 20,000-character campaign to 500 characters, so requests still get through', async () => {
+  ApiSession.instance.store?.setString('utm_campaign', 'c'.repeat(20_000));
+  const request = await send(ApiCallType.get, '/v3/home');
+  expect(request.header('utm_campaign')).toEqual(['c'.repeat(500)]);
+});
+
 test.each([
   [{}, '/v1/tips/mine'],
   [{ fixture: 123, home: '45', away: 6.5 }, '/v1/game-detail?fixture=123&home=45&away=6.5'],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 
@@ -33,7 +34,7 @@ export function DialogFrame({ title, message, onDismiss, children }: DialogFrame
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   barrier: { backgroundColor: withAlpha(AppPalette.background, 138) },
   card: {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 import { AppIcon } from '../../app/ui/theme/AppIcon';
 import type { IconCodePoint } from '../../app/ui/theme/icons';
 
@@ -29,7 +30,7 @@ export function FeedbackAnswerButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: {
     width: 48,
     height: 48,

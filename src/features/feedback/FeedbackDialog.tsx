@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
+import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 
 import { DialogFrame } from './DialogFrame';
@@ -39,6 +40,6 @@ export function FeedbackDialog({ onThumbsUp, onThumbsDown, onDismiss }: Feedback
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
 });

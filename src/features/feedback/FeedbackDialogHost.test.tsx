@@ -1,12 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { loadTranslations } from '../../app/l10n/translations';
+import { iconText } from '../../app/ui/theme/icons';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import { storeReviewPort } from '../../platform/storeReview/storeReview';
 import { FakeKeyValueStore } from '../../testing/FakeKeyValueStore';
 import { FakeLeagueTipsRepository } from '../../testing/FakeLeagueTipsRepository';
 import { FakeStoreReview } from '../../testing/FakeStoreReview';
-import { iconText } from '../../testing/iconText';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { settle } from '../../testing/settle';
 import { LeagueTipsController } from '../home/LeagueTipsController';

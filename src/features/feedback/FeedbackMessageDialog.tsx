@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
 import { AppTextField } from '../../app/ui/controls/AppTextField';
 import { PrimaryButton } from '../../app/ui/controls/PrimaryButton';
 import type { PrimaryButtonStyle } from '../../app/ui/controls/PrimaryButton';
+import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 
@@ -61,7 +62,7 @@ export function FeedbackMessageDialog({ onSend, onClose }: FeedbackMessageDialog
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   field: { marginTop: 24 },
   action: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { bannerAdHeight } from '../../app/ads/bannerLoad';
+import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { bannerAdsPort } from '../../platform/bannerAds/bannerAds';
 import type { BannerAd } from '../../platform/bannerAds/bannerAds';
@@ -17,7 +18,7 @@ export function HomeBannerSlot({ banner, loaded }: HomeBannerSlotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   // White is the palette's primary text colour.
   loaded: { height: bannerAdHeight, backgroundColor: AppPalette.textPrimary },

@@ -16,7 +16,7 @@ import type { LeagueTipsContent, LeagueTipsState } from './LeagueTipsState';
 import { roundsOfLeague } from './roundsOfLeague';
 
 /** What the controller uses of the repository (tests give a fake of the same shape). */
-export type LeagueTipsSource = Pick<LeagueTipsRepository, keyof LeagueTipsRepository>;
+export type LeagueTipsSource = Omit<LeagueTipsRepository, 'sendHomeRequestEarly'>;
 
 const tipAlertCreatedMessage = 'Alerta criado com sucesso!';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
+import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 
 // In place of the rounds when there are none, also when the home request failed.
 export function NoGamesPanel({ onRetry }: { onRetry: () => void }) {
@@ -17,4 +18,4 @@ export function NoGamesPanel({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { height: 300 } });
+const styles = lazyStyleSheet({ box: { height: 300 } });

@@ -1,6 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { dragBy } from '../../../testing/dragGesture';
 import { freeTipGame } from '../../../testing/gameFixtures';
 import { shownImageUrls } from '../../../testing/networkImages';
 
@@ -59,4 +60,27 @@ test('a game without a venue picture shows the fallback picture; an empty one sh
     'http://127.0.0.1:8080/images/venue/AR.png',
     'http://127.0.0.1:8080/images/venue/FB.png',
   ]);
+});
+
+test('with auto-play, swiping on past the last page shows the first again', async () => {
+  jest.useFakeTimers();
+  await render(<BannerCarousel games={games} autoPlay onTap={jest.fn()} />);
+  const banner = screen.getByTestId('free-games-banner');
+  for (const shown of ['Santos', 'Porto', 'Arsenal']) {
+    await dragBy(banner, -500);
+    // The dots follow a swipe once it has settled.
+    await act(() => jest.advanceTimersByTime(800));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  }
+  const dots = screen.getAllByTestId('page-dot');
+  expect(dots.map((dot) => dot.props.accessibilityState.selected)).toEqual([true, false, false]);
+  jest.useRealTimers();
+});
+
+test('the click that ends a mouse swipe on the web does not open the page it let go of', async () => {
+  const onTap = jest.fn();
+  await renderCarousel({ games, autoPlay: true, onTap });
+  await dragBy(screen.getByTestId('free-games-banner'), -500);
+  await fireEvent.press(screen.getByText('Arsenal', { includeHiddenElements: true }));
+  expect(onTap).not.toHaveBeenCalled();
 });

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { FreeTipGame } from '../../../data/models/gameRecords';
-import { nativeDriver } from '../layout/nativeDriver';
 
 import { DotIndicator } from './DotIndicator';
 import { GameBannerCard } from './GameBannerCard';
+import { bannerPageFraction, bannerPageMotion } from './bannerPageMotion';
 import { useBannerPageIndex } from './useBannerPageIndex';
 import { useBannerPager } from './useBannerPager';
 
@@ -18,85 +18,55 @@ type BannerCarouselProps = {
 };
 
 const height = 220;
-const pageFraction = 0.95;
-const adjacentScale = 0.8;
 
-// Side pages are drawn smaller and a little closer, the centre page full size.
-function pageMotion(scrollX: Animated.Value, index: number, width: number) {
-  const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
-  const closer = width * (1 - pageFraction);
-  return {
-    transform: [
-      {
-        translateX: scrollX.interpolate({ inputRange, outputRange: [closer, 0, -closer] }),
-      },
-      {
-        scale: scrollX.interpolate({
-          inputRange,
-          outputRange: [adjacentScale, 1, adjacentScale],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
-}
-
-// The sliding banner of the games with free tips.
+// The sliding banner of the games with free tips. The pages stand in one place and move by
+// transforms only, so neither a swipe nor auto-play asks the page for its layout.
 export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) {
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [currentIndex, onPageChanged] = useBannerPageIndex();
-  const { scrollRef, pager } = useBannerPager(
-    { pageCount: games.length, pageWidth: width, autoPlay },
+  const pageCount = games.length;
+  const { position, handlers, swiped } = useBannerPager(
+    { pageCount, pageWidth: width, autoPlay },
     onPageChanged,
   );
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
+  const motions = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: nativeDriver,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          pager.onScrolled(event.nativeEvent.contentOffset.x),
-      }),
-    [pager, scrollX],
+      Array.from({ length: pageCount }, (_, index) =>
+        bannerPageMotion(position, index, pageCount, autoPlay, width),
+      ),
+    [position, pageCount, autoPlay, width],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // On the web the browser still clicks the page that a mouse swipe let go of.
+  const onPageTap = (game: FreeTipGame) => {
+    if (!swiped()) onTap(game);
+  };
 
   return (
     <View style={styles.column} onLayout={onLayout}>
-      <Animated.ScrollView
-        ref={scrollRef}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onTouchStart={() => pager.setTouching(true)}
-        onTouchEnd={() => pager.setTouching(false)}
-        onTouchCancel={() => pager.setTouching(false)}
-        onScrollBeginDrag={() => pager.setDragging(true)}
-        onScrollEndDrag={() => pager.setDragging(false)}
-        style={{ width, height }}
-      >
+      <View {...handlers} testID="free-games-banner" style={[styles.track, { width, height }]}>
         {games.map((game, index) => (
           <Animated.View
             // The pages beside the marked one are drawn but hidden from accessibility.
             key={index}
             aria-hidden={index !== currentIndex}
-            style={[{ width, height }, pageMotion(scrollX, index, width)]}
+            style={[styles.slot, { width, height }, motions[index]]}
           >
-            <View style={[styles.page, { width: width * pageFraction }]}>
-              <GameBannerCard game={game} onTap={onTap} />
+            <View style={[styles.page, { width: width * bannerPageFraction }]}>
+              <GameBannerCard game={game} onTap={onPageTap} />
             </View>
           </Animated.View>
         ))}
-      </Animated.ScrollView>
-      {autoPlay && <DotIndicator count={games.length} activeIndex={currentIndex} />}
+      </View>
+      {autoPlay && <DotIndicator count={pageCount} activeIndex={currentIndex} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
+  track: { overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, left: 0 },
   page: { flex: 1, alignSelf: 'center', paddingHorizontal: 6 },
 });

@@ -36,6 +36,7 @@ export function GameBannerCard({ game, onTap }: GameBannerCardProps) {
         logoSize={54}
         gap={4}
         nameStyle={styles.teamName}
+        maxNameLines={2}
       >
         <Text style={styles.versus}>vs</Text>
       </MatchupLine>

@@ -38,6 +38,14 @@ test('shows the kick-off, the league and both teams', async () => {
   expect(screen.getByText('Chelsea')).toBeOnTheScreen();
 });
 
+test('lays out no more of a 300,000-character name or league than two lines can show', async () => {
+  const hostile = 'Ab ⚽ نادي 足球 '.repeat(25_000);
+  await renderCard({ home: hostile, away: hostile, leagueName: hostile });
+  const texts = screen.getAllByText(/…$/);
+  expect(texts).toHaveLength(3);
+  for (const text of texts) expect(String(text.props.children).length).toBeLessThanOrEqual(201);
+});
+
 test('a game without kick-off or league shows the separator alone', async () => {
   await renderCard({});
   expect(screen.getByText('  •  ', asWritten)).toBeOnTheScreen();

@@ -4,10 +4,12 @@ import type { LeagueTipsGame } from '../../../data/models/gameRecords';
 import { currentTranslations } from '../../l10n/translations';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { NetworkImage } from '../images/NetworkImage';
+import { textForLines } from '../layout/textForLines';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette, withAlpha } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
+import { TeamName } from './TeamName';
 import { gameCardAction } from './gameCardAction';
 
 type GameCardProps = {
@@ -42,29 +44,25 @@ export function GameCard({ game, onTap, onAction, testID }: GameCardProps) {
     >
       <View style={styles.header}>
         <Text style={styles.headerText} numberOfLines={2}>
-          {`${game.gameStartHour ?? ''}  •  ${game.leagueName ?? ''}`}
+          {textForLines(`${game.gameStartHour ?? ''}  •  ${game.leagueName ?? ''}`, 2)}
         </Text>
         <TipAction game={game} onAction={onAction} />
       </View>
       <View style={styles.teams}>
         <NetworkImage url={game.homeImageUrl ?? ''} fit="contain" style={styles.logo} />
-        <Text
+        <TeamName
+          name={game.home ?? ''}
           style={styles.teamName}
-          numberOfLines={2}
-          adjustsFontSizeToFit
+          maxLines={2}
           minimumFontScale={10 / 12}
-        >
-          {game.home ?? ''}
-        </Text>
+        />
         <Text style={styles.versus}>vs</Text>
-        <Text
+        <TeamName
+          name={game.away ?? ''}
           style={[styles.teamName, styles.awayName]}
-          numberOfLines={2}
-          adjustsFontSizeToFit
+          maxLines={2}
           minimumFontScale={10 / 12}
-        >
-          {game.away ?? ''}
-        </Text>
+        />
         <NetworkImage url={game.awayImageUrl ?? ''} fit="contain" style={styles.logo} />
       </View>
     </Pressable>
@@ -89,5 +87,10 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 30 },
   teamName: { ...montserratText(12, 500, AppPalette.textPrimary), flex: 1 },
   awayName: { textAlign: 'right' },
-  versus: { ...montserratText(12, 400, AppPalette.textMuted), flex: 1, textAlign: 'center' },
+  versus: {
+    ...montserratText(12, 400, AppPalette.textMuted),
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+  },
 });

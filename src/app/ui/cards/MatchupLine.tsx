@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { NetworkImage } from '../images/NetworkImage';
+
+import { TeamName } from './TeamName';
 
 type TeamLook = { logoSize: number; gap: number; nameStyle: TextStyle; maxNameLines?: number };
 
@@ -20,12 +22,11 @@ function TeamColumn({ name, logoUrl, look }: { name: string; logoUrl: string; lo
   return (
     <View style={styles.column}>
       <NetworkImage url={logoUrl} fit="contain" style={logoBox} />
-      <Text
+      <TeamName
+        name={name}
         style={[look.nameStyle, styles.name, { marginTop: look.gap }]}
-        numberOfLines={look.maxNameLines}
-      >
-        {name}
-      </Text>
+        maxLines={look.maxNameLines}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
 
 import { gameWithTip } from '../../../testing/gameFixtures';
-import { iconText } from '../../../testing/iconText';
 import { AppPalette } from '../theme/AppPalette';
+import { iconText } from '../theme/icons';
 
 import { TipResultCard } from './TipResultCard';
 

@@ -1,81 +1,147 @@
 import { createBannerPager } from './bannerPager';
-import type { PagedScrollView } from './bannerPager';
+import type { BannerTrack } from './bannerPager';
+import type { PageChangeReason } from './useBannerPageIndex';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const pageWidth = 400;
 
-function pagerOf(pageCount: number, autoPlay = true) {
-  const scrolls: number[] = [];
-  const changes: [number, string][] = [];
-  const pager = createBannerPager((index, reason) => changes.push([index, reason]));
-  const view: PagedScrollView = {
-    scrollTo: ({ x, animated }) => {
-      if (animated) scrolls.push(x);
-    },
-  };
-  pager.attach(view);
-  pager.configure({ pageCount, pageWidth, autoPlay });
-  return { pager, scrolls, changes };
+// A track whose glides arrive when the test says so.
+class FakeTrack implements BannerTrack {
+  position = 0;
+  glides: [number, PageChangeReason][] = [];
+  private pending: ((arrived: boolean) => void) | undefined;
+
+  glide(to: number, reason: PageChangeReason, done: (arrived: boolean) => void) {
+    this.pending?.(false);
+    this.glides.push([to, reason]);
+    this.pending = (arrived) => {
+      if (arrived) this.position = to;
+      done(arrived);
+    };
+  }
+
+  jump(to: number) {
+    this.position = to;
+  }
+
+  halt() {
+    this.pending?.(false);
+    this.pending = undefined;
+    return this.position;
+  }
+
+  arrive() {
+    const pending = this.pending;
+    this.pending = undefined;
+    pending?.(true);
+  }
 }
 
-test('auto-play scrolls one page every 7 s and wraps from the last page to the first', async () => {
-  const { pager, scrolls, changes } = pagerOf(3);
-  for (const target of [1, 2, 0]) {
-    jest.advanceTimersByTime(7000);
-    // The scroll passes the other pages on its way back to the first; only its target counts.
-    [400, target * pageWidth].forEach((offset) => pager.onScrolled(offset));
+function pagerOf(pageCount: number, autoPlay = true) {
+  const track = new FakeTrack();
+  const changes: [number, PageChangeReason][] = [];
+  const pager = createBannerPager(track, (index, reason) => changes.push([index, reason]));
+  pager.configure({ pageCount, pageWidth, autoPlay });
+  const swipe = (dx: number, vx = 0) => {
+    pager.grab();
+    pager.drag(dx / 2);
+    pager.drag(dx);
+    pager.release(dx, vx);
+    track.arrive();
+  };
+  return { pager, track, changes, swipe };
+}
+
+test('auto-play moves one page forward every 7 s, from the last page on to the first', () => {
+  const { track, changes } = pagerOf(3);
+  for (let step = 0; step < 3; step += 1) {
+    jest.advanceTimersByTime(6999);
+    expect(track.glides).toHaveLength(step);
+    jest.advanceTimersByTime(1);
+    track.arrive();
   }
-  expect(scrolls).toEqual([400, 800, 0]);
+  expect(track.glides).toEqual([
+    [1, 'autoPlay'],
+    [2, 'autoPlay'],
+    [3, 'autoPlay'],
+  ]);
   expect(changes).toEqual([
     [1, 'autoPlay'],
     [2, 'autoPlay'],
     [0, 'autoPlay'],
   ]);
+  // Past the last page the track stands on the first again.
+  expect(track.position).toBe(0);
 });
 
-test('an auto-play scroll that never reports its arrival still counts and plays on', () => {
-  const { scrolls, changes } = pagerOf(2);
-  jest.advanceTimersByTime(7000 + 1500 + 7000);
-  expect(scrolls).toEqual([400, 0]);
-  expect(changes).toEqual([[1, 'autoPlay']]);
+test('with auto-play, a swipe past the last page shows the first and back from the first the last', () => {
+  const { track, changes, swipe } = pagerOf(3);
+  swipe(-250);
+  swipe(-250);
+  swipe(-250);
+  expect(track.glides.map(([to]) => to)).toEqual([1, 2, 3]);
+  expect(track.position).toBe(0);
+  swipe(250);
+  expect(track.glides.at(-1)).toEqual([-1, 'swipe']);
+  expect(track.position).toBe(2);
+  expect(changes).toEqual([
+    [1, 'swipe'],
+    [2, 'swipe'],
+    [0, 'swipe'],
+    [2, 'swipe'],
+  ]);
 });
 
-test('a swipe is reported once its page is at rest and restarts the 7 s wait', () => {
-  const { pager, scrolls, changes } = pagerOf(3);
+test('without auto-play the pages stop at both ends', () => {
+  const { track, changes, swipe } = pagerOf(2, false);
+  swipe(300);
+  expect(track.position).toBe(0);
+  swipe(-300);
+  swipe(-300);
+  expect(track.position).toBe(1);
+  expect(changes).toEqual([[1, 'swipe']]);
+});
+
+test.each([
+  ['a short drag springs back', -120, 0, 0],
+  ['a drag past half a page turns it', -220, 0, 1],
+  ['a short fling turns it', -40, -0.5, 1],
+  ['a fling back against the drag keeps the page', -120, 0.5, 0],
+])('%s', (_case, dx, vx, page) => {
+  const { track, swipe } = pagerOf(3);
+  swipe(dx, vx);
+  expect(track.position).toBe(page);
+});
+
+test('holding the pages pauses auto-play; letting go restarts the 7 s wait', () => {
+  const { pager, track } = pagerOf(3);
   jest.advanceTimersByTime(6000);
-  pager.setTouching(true);
-  pager.setDragging(true);
-  // A page boundary crossed under the finger is not a rest.
-  pager.onScrolled(400);
-  pager.onScrolled(450);
-  pager.setTouching(false);
+  pager.grab();
+  pager.drag(-40);
   jest.advanceTimersByTime(10_000);
-  expect(scrolls).toEqual([]);
-  pager.setDragging(false);
-  pager.onScrolled(1000);
-  pager.onScrolled(800);
-  expect(changes).toEqual([[2, 'swipe']]);
-
+  expect(track.glides).toEqual([]);
+  pager.release(-40, 0);
+  track.arrive();
   jest.advanceTimersByTime(6999);
-  expect(scrolls).toEqual([]);
+  expect(track.glides).toEqual([[0, 'swipe']]);
   jest.advanceTimersByTime(1);
-  expect(scrolls).toEqual([0]);
+  expect(track.glides.at(-1)).toEqual([1, 'autoPlay']);
 });
 
 test.each([
   ['one page', 1, true],
   ['auto-play off', 3, false],
 ])('%s: no auto-play', (_case, pageCount, autoPlay) => {
-  const { scrolls } = pagerOf(pageCount, autoPlay);
+  const { track } = pagerOf(pageCount, autoPlay);
   jest.advanceTimersByTime(30_000);
-  expect(scrolls).toEqual([]);
+  expect(track.glides).toEqual([]);
 });
 
 test('a stopped pager plays no more', () => {
-  const { pager, scrolls } = pagerOf(3);
+  const { pager, track } = pagerOf(3);
   pager.stop();
   jest.advanceTimersByTime(30_000);
-  expect(scrolls).toEqual([]);
+  expect(track.glides).toEqual([]);
 });

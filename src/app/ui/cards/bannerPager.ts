@@ -3,127 +3,107 @@ import type { PageChangeReason } from './useBannerPageIndex';
 export type BannerPagerConfig = Readonly<{
   pageCount: number;
   pageWidth: number;
+  // Auto-play and the wrap from the last page to the first come together.
   autoPlay: boolean;
 }>;
 
-// The part of a scroll view the pager moves.
-export type PagedScrollView = { scrollTo: (options: { x: number; animated: boolean }) => void };
+// The position of the pages, in pages: 0 shows the first, 1.5 is halfway from the second to the
+// third. With wrap-around it runs on past the last page, where the first comes round again.
+export type BannerTrack = {
+  // Moves to a position; `done` hears whether it arrived or was stopped on the way.
+  glide: (to: number, reason: PageChangeReason, done: (arrived: boolean) => void) => void;
+  jump: (to: number) => void;
+  // Stops any glide where it is and gives that position.
+  halt: () => number;
+};
 
 export type BannerPager = {
-  attach: (view: PagedScrollView | null) => void;
   configure: (config: BannerPagerConfig) => void;
-  // Every scroll position of the pages; a position on a page boundary means the scroll has come to rest.
-  onScrolled: (offset: number) => void;
-  setTouching: (touching: boolean) => void;
-  setDragging: (dragging: boolean) => void;
+  // A finger or mouse takes the pages, moves them by dx pixels, lets go at vx pixels per ms.
+  grab: () => void;
+  drag: (dx: number) => void;
+  release: (dx: number, vx: number) => void;
   stop: () => void;
 };
 
 const autoPlayIntervalMs = 7000;
-// How long an auto-play scroll may take to arrive before the pager counts it as done.
-const stepTimeoutMs = 1500;
-const restTolerance = 1;
+// A release this fast (pixels per ms) turns the page in its direction, however far it moved.
+const flingVelocity = 0.3;
 
-// Auto-play and page tracking of the banner's paging scroll view: one page every 7 s, wrapping to
-// the first, held while the user touches or drags the pages and restarted once they come to rest.
+export function pageOf(position: number, pageCount: number): number {
+  return ((position % pageCount) + pageCount) % pageCount;
+}
+
+// Auto-play and swipes of the banner's pages: one page forward every 7 s, paused while the
+// pages are held; with auto-play on, every way out of the last page leads to the first.
 export function createBannerPager(
+  track: BannerTrack,
   onPageChanged: (index: number, reason: PageChangeReason) => void,
 ): BannerPager {
-  let scrollView: PagedScrollView | null = null;
   let config: BannerPagerConfig = { pageCount: 0, pageWidth: 0, autoPlay: false };
-  let settledPage = 0;
-  let lastOffset = 0;
-  let stepTarget: number | null = null;
-  let touching = false;
-  let dragging = false;
+  // The page the pages rest on or glide to; it keeps counting past the last page when wrapping.
+  let page = 0;
+  let grabbedAt: number | null = null;
   let playTimer: ReturnType<typeof setTimeout> | undefined;
-  let stepTimer: ReturnType<typeof setTimeout> | undefined;
 
-  function scrollTo(offset: number, animated: boolean) {
-    scrollView?.scrollTo({ x: offset, animated });
-  }
+  const lastPage = () => Math.max(0, config.pageCount - 1);
+  const bounded = (position: number) =>
+    config.autoPlay ? position : Math.min(Math.max(position, 0), lastPage());
 
-  function stop() {
-    clearTimeout(playTimer);
-    clearTimeout(stepTimer);
-    stepTarget = null;
-  }
-
-  function settle(page: number, reason: PageChangeReason) {
-    if (page === settledPage) return;
-    settledPage = page;
-    onPageChanged(page, reason);
+  function turnTo(target: number, reason: PageChangeReason) {
+    const index = pageOf(target, config.pageCount);
+    if (index !== pageOf(page, config.pageCount)) onPageChanged(index, reason);
+    page = target;
+    track.glide(target, reason, (arrived) => {
+      if (!arrived) return;
+      // Back within the first round, which draws the same.
+      page = index;
+      track.jump(index);
+      if (reason === 'autoPlay') schedule();
+    });
   }
 
   function schedule() {
     clearTimeout(playTimer);
-    if (!config.autoPlay || config.pageCount < 2 || touching || dragging) return;
-    playTimer = setTimeout(step, autoPlayIntervalMs);
+    if (!config.autoPlay || config.pageCount < 2 || grabbedAt !== null) return;
+    playTimer = setTimeout(() => turnTo(page + 1, 'autoPlay'), autoPlayIntervalMs);
   }
 
-  function finishStep(page: number) {
-    clearTimeout(stepTimer);
-    stepTarget = null;
-    settle(page, 'autoPlay');
-    schedule();
-  }
-
-  function step() {
-    const target = (settledPage + 1) % config.pageCount;
-    stepTarget = target;
-    stepTimer = setTimeout(() => finishStep(target), stepTimeoutMs);
-    scrollTo(target * config.pageWidth, true);
-  }
-
-  // Reads the page the scroll rests on, if any; a page reached while the user holds it waits for the release.
-  function checkRest() {
-    if (config.pageWidth <= 0) return;
-    const page = Math.round(lastOffset / config.pageWidth);
-    if (Math.abs(lastOffset - page * config.pageWidth) > restTolerance) return;
-    if (stepTarget === null) {
-      settle(page, 'swipe');
-      schedule();
-    } else if (page === stepTarget) {
-      // On the way back to the first page the scroll passes the others; only the target counts.
-      finishStep(page);
-    }
-  }
-
-  function holdOrResume() {
-    if (touching || dragging) {
-      stop();
-      return;
-    }
-    checkRest();
-    schedule();
+  function draggedTo(dx: number) {
+    return bounded((grabbedAt ?? page) - dx / Math.max(config.pageWidth, 1));
   }
 
   return {
-    attach(view) {
-      scrollView = view;
-    },
     configure(next) {
-      const resized = next.pageWidth !== config.pageWidth;
       config = next;
-      if (settledPage >= next.pageCount) settledPage = 0;
-      if (resized) {
-        lastOffset = settledPage * next.pageWidth;
-        scrollTo(lastOffset, false);
+      if (config.pageCount === 0) return;
+      const settled = bounded(pageOf(page, config.pageCount));
+      if (settled !== page) {
+        page = settled;
+        track.jump(page);
       }
       schedule();
     },
-    onScrolled(offset) {
-      lastOffset = offset;
-      if (!touching && !dragging) checkRest();
+    grab() {
+      clearTimeout(playTimer);
+      grabbedAt = track.halt();
     },
-    setTouching(value) {
-      touching = value;
-      holdOrResume();
+    drag(dx) {
+      if (grabbedAt !== null) track.jump(draggedTo(dx));
     },
-    setDragging(value) {
-      dragging = value;
-      holdOrResume();
+    release(dx, vx) {
+      if (grabbedAt === null) return;
+      const position = draggedTo(dx);
+      grabbedAt = null;
+      let target = Math.round(position);
+      if (vx <= -flingVelocity) target = Math.floor(position) + 1;
+      if (vx >= flingVelocity) target = Math.ceil(position) - 1;
+      turnTo(bounded(target), 'swipe');
+      schedule();
     },
-    stop,
+    stop() {
+      clearTimeout(playTimer);
+      track.halt();
+    },
   };
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
@@ -157,7 +158,7 @@ export function AppTextField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   outline: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,3 +41,11 @@ test('a text style of font size 0 with an icon gives the icon-only form, 40 high
   expect(screen.queryByText('Notify')).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Notify' })).toHaveStyle({ height: 40 });
 });
+
+test.each([
+  ['without a height: at least 36 × 64', {}, { minHeight: 36, minWidth: 64 }],
+  ['with a height: that height, at least 64 wide', { height: 24 }, { height: 24, minWidth: 64 }],
+])('a filled button %s', async (_case, size, expected) => {
+  await render(<PrimaryButton label="OK" onPressed={jest.fn()} style={size} />);
+  expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle(expected);
+});

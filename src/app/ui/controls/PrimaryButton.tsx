@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { AppPalette } from '../theme/AppPalette';
 
 export type EdgeSpacing = Readonly<{ left: number; top: number; right: number; bottom: number }>;
@@ -48,6 +49,8 @@ const defaultCornerRadius = 8;
 const defaultElevation = 2;
 const defaultSpinnerSize = 23;
 const iconOnlyHeight = 40;
+// A filled button without a height of its own keeps the toolkit's smallest target.
+const filledMinimum = { minWidth: 64, minHeight: 36 };
 
 function paddingStyle(spacing: EdgeSpacing): ViewStyle {
   return {
@@ -120,7 +123,7 @@ export function PrimaryButton({
     <Text
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[style.textStyle, { color: foreground }, busy && styles.hidden]}
+      style={[style.textStyle, styles.label, { color: foreground }, busy && styles.hidden]}
     >
       {shownLabel ?? ''}
     </Text>
@@ -132,6 +135,11 @@ export function PrimaryButton({
     </View>
   );
   const iconOnly = icon !== undefined && shownLabel === undefined && !busy;
+  const size: ViewStyle = iconOnly
+    ? { height: style.height ?? iconOnlyHeight }
+    : style.height === undefined
+      ? filledMinimum
+      : { minWidth: filledMinimum.minWidth, height: style.height };
 
   let content: ReactNode;
   if (busy) {
@@ -140,7 +148,7 @@ export function PrimaryButton({
       shownLabel === undefined ? (
         spinner
       ) : (
-        <View>
+        <View style={[styles.centred, { minHeight: spinnerSize }]}>
           {labelText}
           <View style={[StyleSheet.absoluteFill, styles.centred]}>{spinner}</View>
         </View>
@@ -171,8 +179,8 @@ export function PrimaryButton({
         {
           backgroundColor: style.backgroundColor ?? AppPalette.primary,
           elevation: style.elevation ?? defaultElevation,
-          height: style.height ?? (iconOnly ? iconOnlyHeight : undefined),
         },
+        size,
       ]}
     >
       {content}
@@ -183,9 +191,10 @@ export function PrimaryButton({
 // No colour of its own: the system's press highlight.
 const systemRipple = {};
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
   hidden: { opacity: 0 },
 });

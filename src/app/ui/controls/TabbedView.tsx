@@ -29,10 +29,25 @@ type TabRoute = { key: string; title: string };
 const selectedText = montserratText(14, 600, AppPalette.textPrimary);
 const otherText = montserratText(14, 400, AppPalette.textMuted);
 
+// The tab bar draws each label twice, the selected copy over the other in the box the other takes;
+// sizing both by the semi-bold face, the wider one, keeps either on one line.
+function TabLabel({ text, selected }: { text: string; selected: boolean }) {
+  return (
+    <View>
+      <Text aria-hidden numberOfLines={1} style={[selectedText, styles.sizer]}>
+        {text}
+      </Text>
+      <Text numberOfLines={1} style={[selected ? selectedText : otherText, styles.shownLabel]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 function PillTab({ label, selected }: { label: string; selected: boolean }) {
   return (
     <View style={[styles.pill, selected ? styles.selectedPill : styles.otherPill]}>
-      <Text style={selected ? selectedText : otherText}>{label}</Text>
+      <TabLabel text={label} selected={selected} />
     </View>
   );
 }
@@ -42,9 +57,7 @@ const pillTabs: TabDescriptor<TabRoute> = {
 };
 
 const textTabs: TabDescriptor<TabRoute> = {
-  label: ({ route, focused }) => (
-    <Text style={focused ? selectedText : otherText}>{route.title}</Text>
-  ),
+  label: ({ route, focused }) => <TabLabel text={route.title} selected={focused} />,
 };
 
 // A tab header over swipeable pages; a swipe and a tap both select the tab, a tap also calls onTap.
@@ -95,6 +108,8 @@ const styles = StyleSheet.create({
   pillTabSlot: { width: 'auto', minHeight: 0, paddingVertical: 0, paddingHorizontal: 6 },
   textTabSlot: { paddingHorizontal: 6 },
   noIndicator: { backgroundColor: 'transparent' },
+  sizer: { opacity: 0 },
+  shownLabel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, textAlign: 'center' },
   underline: { height: 2, backgroundColor: AppPalette.primary },
   pill: {
     height: 38,

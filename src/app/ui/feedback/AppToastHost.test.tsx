@@ -1,6 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { dragBy } from '../../../testing/dragGesture';
+
 import { AppToastHost } from './AppToastHost';
 import { showErrorToast } from './showErrorToast';
 import { showSuccessToast } from './showSuccessToast';
@@ -50,4 +52,17 @@ test('a toast closes by itself after 5 s', async () => {
     jest.advanceTimersByTime(100);
   });
   expect(screen.queryByText('Failed')).not.toBeOnTheScreen();
+});
+
+test.each([
+  ['150 to the left closes it', -150, false],
+  ['150 to the right closes it', 150, false],
+  ['60 aside leaves it', 60, true],
+])('a sideways swipe of %s', async (_case, dx, stays) => {
+  await show(() => showErrorToast('Failed'));
+  await dragBy(screen.getByTestId('toast-bar'), dx, 4);
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(screen.queryByText('Failed') !== null).toBe(stays);
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { hapticsPort } from '../../../platform/haptics/haptics';
 import { currentTranslations } from '../../l10n/translations';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import type { PrimaryButtonStyle } from '../controls/PrimaryButton';
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
@@ -57,7 +58,7 @@ export function ErrorPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text } from 'react-native';
 
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { nativeDriver } from '../layout/nativeDriver';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
 import type { IconCodePoint } from '../theme/icons';
 import { montserratText } from '../theme/montserratText';
 
-import { closeToast } from './currentToast';
+import { closeToast, hideSwipedToast } from './currentToast';
 import type { ToastKind } from './currentToast';
+import { useSidewaysDismiss } from './useSidewaysDismiss';
 
 type ToastBarProps = {
   kind: ToastKind;
@@ -63,22 +65,28 @@ function PulsingIcon({
 // A result message at the top of the screen with its close button.
 export function ToastBar({ kind, text, shown }: ToastBarProps) {
   const { icon, accent } = toastLooks[kind];
+  const { offset, handlers } = useSidewaysDismiss(shown, hideSwipedToast);
   return (
-    <View
+    <Animated.View
+      {...handlers}
+      testID="toast-bar"
       aria-hidden={!shown}
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { borderColor: accent }]}
+      style={[styles.bar, { borderColor: accent, transform: [{ translateX: offset }] }]}
     >
       <PulsingIcon codePoint={icon} color={accent} pulsing={shown} />
-      <Text style={styles.text}>{text}</Text>
+      {/* A mouse drag over selectable text would end the swipe on the web. */}
+      <Text selectable={false} style={styles.text}>
+        {text}
+      </Text>
       <Pressable accessibilityRole="button" hitSlop={8} onPress={closeToast}>
         <AppIcon codePoint={0xe16a} size={20} color={AppPalette.textMuted} />
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,3 +40,8 @@ export function closeToast(): void {
   Toast.hide();
   currentToast = undefined;
 }
+
+// A swipe closes the bar as its timer does: it stays in the slot, marked closed by its onHide.
+export function hideSwipedToast(): void {
+  Toast.hide();
+}

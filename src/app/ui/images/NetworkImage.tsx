@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
+
+import { NetworkPicture } from './NetworkPicture';
 
 type NetworkImageProps = {
   url: string;
@@ -25,13 +26,11 @@ export function NetworkImage({ url, fit, style, showBrokenImage = false }: Netwo
   return (
     <View style={[style, styles.box]}>
       {loadable && (
-        <Image
-          source={url}
-          contentFit={fit}
-          transition={fadeInMs}
-          cachePolicy="memory-disk"
+        <NetworkPicture
+          url={url}
+          fit={fit}
+          fadeInMs={fadeInMs}
           onError={() => setFailedUrl(url)}
-          style={StyleSheet.absoluteFill}
           testID={networkImageTestId}
         />
       )}
@@ -43,5 +42,12 @@ export function NetworkImage({ url, fit, style, showBrokenImage = false }: Netwo
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A picture never takes a touch: on the web a pressed <img> starts the browser's own drag,
+  // which cancels a swipe across it.
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
 });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette, withAlpha } from '../theme/AppPalette';
+
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 function BackButton() {
   const navigation = useNavigation();
@@ -18,7 +20,7 @@ export function buildBackButton() {
   return <BackButton />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   circle: {
     width: 44,
     height: 44,

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { iconText } from '../../../testing/iconText';
 import { failImageLoad, shownImageUrls } from '../../../testing/networkImages';
 import { AppPalette } from '../theme/AppPalette';
+import { iconText } from '../theme/icons';
 
 import { BookmakerRow } from './BookmakerRow';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { iconText } from '../../../testing/iconText';
 import { shownImageUrls } from '../../../testing/networkImages';
+import { iconText } from '../theme/icons';
 
 import { GoalScorersRow } from './GoalScorersRow';
 import { StatsHeaderRow } from './StatsHeaderRow';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text } from 'react-native';
 
-import { iconGlyphs } from './icons';
+import { iconFontFamily, iconText } from './icons';
 import type { IconCodePoint } from './icons';
 
 type AppIconProps = {
@@ -10,5 +10,13 @@ type AppIconProps = {
 };
 
 export function AppIcon({ codePoint, size, color }: AppIconProps) {
-  return <MaterialIcons name={iconGlyphs[codePoint]} size={size} color={color} />;
+  return (
+    <Text selectable={false} style={[styles.icon, { fontSize: size, color }]}>
+      {iconText(codePoint)}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  icon: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

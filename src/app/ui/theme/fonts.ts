@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
@@ -16,3 +17,5 @@ export const fontSources = {
 };
 
 export type FontFaceName = keyof typeof fontSources;
+
+export const iconFontSource: number = MaterialIcons;

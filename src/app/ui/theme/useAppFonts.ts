@@ -1,8 +1,11 @@
 import { useFonts } from '@expo-google-fonts/montserrat/useFonts';
 
-import { fontSources } from './fonts';
+import { fontSources, iconFontSource } from './fonts';
+import { iconFontFamily } from './icons';
+
+const packagedFonts = { ...fontSources, [iconFontFamily]: iconFontSource };
 
 // [loaded, error]: the faces are packaged with the app, so the first screen waits for them.
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontSources);
+  return useFonts(packagedFonts);
 }
