@@ -158,6 +158,7 @@ test('a support message is sent; a dropped one is told and keeps the text', asyn
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
   await expect(field).toHaveValue('Quando sai a múltipla de amanhã?');
 
+  await page.request.delete('/__faults');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText(supportSentMessage)).toBeVisible();
   await expect(field).toBeHidden();
