@@ -6,6 +6,7 @@ import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
 import { firstScreenFigures, timedLoad, type TimedLoad } from './firstScreen';
 import { scrollRoundTrip } from './inPage';
+import { lazyChunkFigures } from './lazyChunks';
 import { figureLine } from './report';
 import { runBenchmark, webDir, withStandIn } from './withStandIn';
 
@@ -112,6 +113,9 @@ runBenchmark(() =>
         series,
       );
       for (const figure of firstScreen) console.log(figureLine(profile.name, figure));
+    }
+    for (const figure of await lazyChunkFigures(browser, origin, webDir)) {
+      console.log(figureLine('lazy pages', figure));
     }
     console.log(figureLine('android', await androidBundleFigure()));
   }),

@@ -1,5 +1,7 @@
+import { GameDetailsPage } from '../../features/gameDetails';
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { ProfilePage } from '../../features/profile';
+import { SetupCreateTipsPage } from '../../features/setup';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
@@ -28,8 +30,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: '/gameDetails',
     builder: (params) => {
       const gameDetails = readRouteParam(params, 'gameDetails', ParamType.json);
-      const args = { gameDetails: isTextMap(gameDetails) ? gameDetails : undefined };
-      return <PlaceholderPage routeName="GameDetails" args={args} />;
+      return <GameDetailsPage gameDetails={isTextMap(gameDetails) ? gameDetails : undefined} />;
     },
   },
   {
@@ -50,6 +51,6 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'SetupCreateTipsPage',
     path: '/setupCreateTipsPage',
-    builder: () => <PlaceholderPage routeName="SetupCreateTipsPage" />,
+    builder: () => <SetupCreateTipsPage />,
   },
 ];

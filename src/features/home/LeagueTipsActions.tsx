@@ -6,7 +6,7 @@ import type { FreeTipGame, LeagueTipsGame } from '../../data/models/gameRecords'
 import type { JsonObject } from '../../data/models/json';
 import { SessionStore } from '../../data/session/SessionStore';
 import { openAuthSheet } from '../account';
-import { MultipleOfDayPage } from '../multiples/MultipleOfDayPage';
+import { MultipleOfDayPage } from '../multiples';
 
 import type { LeagueTipsController } from './LeagueTipsController';
 import { LeagueTipsReloader } from './LeagueTipsReloader';
