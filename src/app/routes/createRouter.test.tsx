@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailsRepository } from '../../data/api/GameDetailsRepository';
+import { ProfileRepository } from '../../data/api/ProfileRepository';
 import {
   FakeGameDetailsDataSource,
   gameDetailsData,
 } from '../../testing/FakeGameDetailsDataSource';
+import { FakeProfileDataSource } from '../../testing/FakeProfileDataSource';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { DependencyList } from '../composition/AppDependencies';
@@ -34,9 +36,14 @@ beforeEach(async () => {
   const gameDetails = new FakeGameDetailsDataSource();
   // A tip the user already generated shows at once: no typing runs on after a test.
   gameDetails.details = gameDetailsData({ tipIsAvailable: true, tipAnalysis: 'Flamengo win.' });
+  const profileDataSource = new FakeProfileDataSource();
   pageFakes.dependencies = {
     ...pageFakes.dependencies,
     gameDetails: { dataSource: gameDetails, repository: new GameDetailsRepository(gameDetails) },
+    profile: {
+      dataSource: profileDataSource,
+      repository: new ProfileRepository(profileDataSource),
+    },
   };
 });
 
@@ -81,7 +88,7 @@ describe('locations', () => {
     // Without a game the details page has nothing to show.
     ['/gameDetails', 'GameDetails', 'Ooops!'],
     ['/userTipsPage', 'UserTipsPage', 'UserTipsPage'],
-    ['/profilePage', 'ProfilePage', 'ProfilePage'],
+    ['/profilePage', 'ProfilePage', 'Profile'],
     ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'SetupCreateTipsPage'],
   ])('%s opens %s', async (location, page, shown) => {
     await renderApp(stateOf(location));

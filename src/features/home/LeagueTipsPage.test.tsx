@@ -17,9 +17,9 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { log } from '../../platform/log';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
-jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
 const authSheet = jest.mocked(openAuthSheet);
 
 const router = createRouter();
