@@ -158,6 +158,7 @@ test('a support message is sent; a dropped one is told and keeps the text', asyn
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
   await expect(field).toHaveValue('Quando sai a múltipla de amanhã?');
 
+  await page.request.delete('/__faults');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText(supportSentMessage)).toBeVisible();
   await expect(field).toBeHidden();
@@ -211,10 +212,6 @@ test.describe('in a Brazilian browser on a narrow phone', () => {
   });
 });
 
-// The fixed tabs still wrap the bolder selected "Sign up" in two lines; this passes once
-// TabbedView keeps every label on one line.
-test.fixme('a selected English tab label of the sign-in sheet stays on one line', async ({
-  page,
-}) => {
+test('a selected English tab label of the sign-in sheet stays on one line', async ({ page }) => {
   await expectOneLineTabLabels(page, 'Profile', 'Log in', ['Sign up', 'Log in']);
 });

@@ -1,2 +1,5 @@
-// The page's code loads when it first shows, so the shell stays light.
-export { LazyProfilePage as ProfilePage } from './LazyProfilePage';
+import { lazyComponent } from '../../app/composition/lazyComponent';
+
+export const ProfilePage = lazyComponent(() =>
+  import('./ProfilePage').then((page) => page.ProfilePage),
+);
