@@ -4,8 +4,14 @@ test('a load asks for nothing that is missing, and the page names the brand mark
   page,
 }) => {
   const failed: string[] = [];
+  // Signed out, the Tips tab learns it from its request's 401 and shows its invitation.
+  const signedOutTips = (url: string, status: number) =>
+    status === 401 && new URL(url).pathname === '/v1/tips/mine';
   page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    const status = response.status();
+    if (status >= 400 && !signedOutTips(response.url(), status)) {
+      failed.push(`${status} ${response.url()}`);
+    }
   });
   await page.goto('/');
   await expect(page.locator('[data-testid="game-card"]').first()).toBeAttached();

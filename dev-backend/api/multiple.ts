@@ -25,11 +25,13 @@ export const multipleRoutes: ApiRoute[] = [
             bookMakerName: bookmaker.name,
           },
         },
-        tips: legs.map((game) => ({
+        // The second leg comes without its id and the third with its bet alone, as the real
+        // backend sometimes sends them.
+        tips: legs.map((game, index) => ({
           id: `bingo-${game.fixtureId}`,
-          apiFootballId: `${game.fixtureId}-${game.tip.betId}`,
+          apiFootballId: index === 1 ? null : `${game.fixtureId}-${game.tip.betId}`,
           aiAnalysis: game.tip.analysis,
-          aiTipDetail: tipDetail(game.tip),
+          aiTipDetail: index === 2 ? game.tip.bet : tipDetail(game.tip),
           green: null,
           dateCreated: created,
           dateLastUpdated: created,

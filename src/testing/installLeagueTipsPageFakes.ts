@@ -1,6 +1,7 @@
 import { createAppDependencies } from '../app/composition/AppDependencies';
 import type { AppDependencies } from '../app/composition/AppDependencies';
 import { LeagueTipsRepository } from '../data/api/LeagueTipsRepository';
+import { MultipleOfDayRepository } from '../data/api/MultipleOfDayRepository';
 import { appLifecyclePort } from '../platform/appLifecycle/appLifecycle';
 import { bannerAdsPort } from '../platform/bannerAds/bannerAds';
 import { hapticsPort } from '../platform/haptics/haptics';
@@ -12,12 +13,13 @@ import { FakeBannerAds } from './FakeBannerAds';
 import { FakeHaptics } from './FakeHaptics';
 import { FakeKeyValueStore } from './FakeKeyValueStore';
 import { FakeLeagueTipsDataSource, FakeTipAlerts } from './FakeLeagueTipsDataSource';
+import { FakeMultipleOfDaySource } from './FakeMultipleOfDaySource';
 import { FakeStoreReview } from './FakeStoreReview';
 
 /**
  * Installs fresh fakes of the services a league tips page uses, and gives the dependency list
- * whose league tips repository reads the fake data source. The store review is unavailable, so
- * no feedback dialog comes over the page.
+ * whose league tips and multiple-of-the-day repositories read fake data sources. The store
+ * review is unavailable, so no feedback dialog comes over the page.
  */
 export function installLeagueTipsPageFakes(storedValues: Record<string, string> = {}) {
   const fakes = {
@@ -27,6 +29,7 @@ export function installLeagueTipsPageFakes(storedValues: Record<string, string> 
     storeReview: new FakeStoreReview(),
     dataSource: new FakeLeagueTipsDataSource(),
     tipAlerts: new FakeTipAlerts(),
+    multipleOfDay: new FakeMultipleOfDaySource(),
   };
   fakes.storeReview.available = false;
   keyValueStorePort.install(fakes.keyValues);
@@ -38,6 +41,10 @@ export function installLeagueTipsPageFakes(storedValues: Record<string, string> 
   const dependencies: AppDependencies = {
     ...createAppDependencies(),
     leagueTips: { dataSource: fakes.dataSource, repository },
+    multipleOfDay: {
+      dataSource: fakes.multipleOfDay,
+      repository: new MultipleOfDayRepository(fakes.multipleOfDay),
+    },
   };
   return { ...fakes, dependencies };
 }

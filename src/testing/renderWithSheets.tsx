@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { SheetHost } from '../app/ui/sheets/SheetHost';
@@ -8,15 +8,17 @@ import { PlainSheetFrame } from './PlainSheetFrame';
 
 /**
  * Renders a tree with the sheet host after it, so the content of every `openSheet` call shows
- * (in a box with the test id "sheet"). Sheets left open by an earlier test are gone first.
+ * (in a box with the test id "sheet"). The options' wrapper (a dependency list, the navigation)
+ * holds both. Sheets left open by an earlier test are gone first.
  */
-export async function renderWithSheets(tree: ReactElement) {
+export async function renderWithSheets(tree: ReactElement, options?: RenderOptions) {
   dismissAllSheets();
   return render(
     <>
       {tree}
       <SheetHost Frame={PlainSheetFrame} />
     </>,
+    options,
   );
 }
 

@@ -11,6 +11,8 @@ export type BannerSlot = {
   setBanner(banner: BannerAd): void;
   /** Sets bannerLoaded to true and rebuilds the view. */
   markBannerLoaded(): void;
+  /** Told when the banner failed to load, after it was disposed. */
+  markBannerFailed?(): void;
 };
 
 export function loadHomeBanner(slot: BannerSlot): void {
@@ -28,7 +30,10 @@ function loadBanner(slot: BannerSlot, unitId: string): void {
     sizes: [{ width: Math.trunc(slot.screenWidth), height: bannerAdHeight }],
     listener: {
       onLoaded: () => slot.markBannerLoaded(),
-      onFailedToLoad: (ad) => ad.dispose(),
+      onFailedToLoad: (ad) => {
+        ad.dispose();
+        slot.markBannerFailed?.();
+      },
     },
   });
   banner.load();

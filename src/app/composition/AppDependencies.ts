@@ -22,6 +22,7 @@ import { OddsComparatorRepository } from '../../data/api/OddsComparatorRepositor
 import { ProfileRemoteDataSource } from '../../data/api/ProfileRemoteDataSource';
 import type { ProfileDataSource } from '../../data/api/ProfileRemoteDataSource';
 import { ProfileRepository } from '../../data/api/ProfileRepository';
+import { SetupCreateTipsRepository } from '../../data/api/SetupCreateTipsRepository';
 import { StandingsRemoteDataSource } from '../../data/api/StandingsRemoteDataSource';
 import type { StandingsDataSource } from '../../data/api/StandingsRemoteDataSource';
 import { StandingsRepository } from '../../data/api/StandingsRepository';
@@ -50,6 +51,7 @@ export type AppDependencies = {
   readonly standings: Feature<StandingsDataSource, StandingsRepository>;
   readonly auth: Feature<AuthDataSource, AuthRepository>;
   readonly profile: Feature<ProfileDataSource, ProfileRepository>;
+  readonly setupCreateTips: Readonly<{ repository: SetupCreateTipsRepository }>;
 };
 
 /** Built once by start-up; nothing in it is made before its first lookup. */
@@ -66,6 +68,8 @@ export function createAppDependencies(): AppDependencies {
     standings: remoteFeature(StandingsRemoteDataSource, StandingsRepository),
     auth: remoteFeature(AuthRemoteDataSource, AuthRepository),
     profile: remoteFeature(ProfileRemoteDataSource, ProfileRepository),
+    // Reads the home data through a data source of its own, made with the repository.
+    setupCreateTips: lazyFeature({ repository: () => new SetupCreateTipsRepository() }),
   };
 }
 

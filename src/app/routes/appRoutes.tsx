@@ -1,4 +1,5 @@
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { UserTipsPage } from '../../features/myTips';
 import { ProfilePage } from '../../features/profile';
 import { SetupCreateTipsPage } from '../../features/setup';
 import { lazyComponent } from '../composition/lazyComponent';
@@ -6,7 +7,6 @@ import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
 import { ParamType } from './ParamType';
-import { PlaceholderPage } from './PlaceholderPage';
 import { isTextMap, readRouteParam } from './RouteParams';
 
 // Its page, header animation, tabs and sheets reach the browser only when a game is opened.
@@ -41,7 +41,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'UserTipsPage',
     path: '/userTipsPage',
-    builder: () => <PlaceholderPage routeName="UserTipsPage" />,
+    builder: () => <UserTipsPage />,
   },
   {
     name: 'NavBarPage',

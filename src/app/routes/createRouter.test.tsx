@@ -4,10 +4,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailsRepository } from '../../data/api/GameDetailsRepository';
+import { ProfileRepository } from '../../data/api/ProfileRepository';
+import { SetupCreateTipsRepository } from '../../data/api/SetupCreateTipsRepository';
+import { UserTipsRepository } from '../../data/api/UserTipsRepository';
 import {
   FakeGameDetailsDataSource,
   gameDetailsData,
 } from '../../testing/FakeGameDetailsDataSource';
+import { FakeProfileDataSource } from '../../testing/FakeProfileDataSource';
+import { FakeUserTipsSource } from '../../testing/FakeUserTipsSource';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { DependencyList } from '../composition/AppDependencies';
@@ -32,11 +37,19 @@ beforeEach(async () => {
   await installRemoteConfig({});
   pageFakes = installLeagueTipsPageFakes();
   const gameDetails = new FakeGameDetailsDataSource();
+  const userTips = new FakeUserTipsSource();
+  const profileDataSource = new FakeProfileDataSource();
   // A tip the user already generated shows at once: no typing runs on after a test.
   gameDetails.details = gameDetailsData({ tipIsAvailable: true, tipAnalysis: 'Flamengo win.' });
   pageFakes.dependencies = {
     ...pageFakes.dependencies,
     gameDetails: { dataSource: gameDetails, repository: new GameDetailsRepository(gameDetails) },
+    userTips: { dataSource: userTips, repository: new UserTipsRepository(userTips) },
+    setupCreateTips: { repository: new SetupCreateTipsRepository(pageFakes.dataSource) },
+    profile: {
+      dataSource: profileDataSource,
+      repository: new ProfileRepository(profileDataSource),
+    },
   };
 });
 
@@ -80,13 +93,13 @@ describe('locations', () => {
     ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips', 'Copa'],
     // Without a game the details page has nothing to show.
     ['/gameDetails', 'GameDetails', 'Ooops!'],
-    ['/userTipsPage', 'UserTipsPage', 'UserTipsPage'],
-    ['/profilePage', 'ProfilePage', 'ProfilePage'],
-    ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'SetupCreateTipsPage'],
+    ['/userTipsPage', 'UserTipsPage', 'No tips available'],
+    ['/profilePage', 'ProfilePage', 'Profile'],
+    ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'Nenhum Jogo Encontrado'],
   ])('%s opens %s', async (location, page, shown) => {
     await renderApp(stateOf(location));
     expect(navigationRef.getCurrentRoute()?.name).toBe(page);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   test('a page reached by location keeps the shell below it', async () => {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { UserTipsPage } from '../../features/myTips';
 import { ProfilePage } from '../../features/profile';
-import { PlaceholderPage } from '../routes/PlaceholderPage';
 
 /** The pages of the navigation shell's tabs: the home page, My Tips and the profile. */
 export type ShellPages = Readonly<{
@@ -15,8 +15,4 @@ function HomePage() {
   return <LeagueTipsPage isSpecialPage={false} appTitle="Zubrix" />;
 }
 
-function TipsPage() {
-  return <PlaceholderPage routeName="UserTipsPage" />;
-}
-
-export const shellPages: ShellPages = { Home: HomePage, Tips: TipsPage, Profile: ProfilePage };
+export const shellPages: ShellPages = { Home: HomePage, Tips: UserTipsPage, Profile: ProfilePage };

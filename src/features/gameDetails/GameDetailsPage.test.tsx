@@ -18,11 +18,11 @@ import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeKeyValueStore } from '../../testing/FakeKeyValueStore';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { shownImageUrls } from '../../testing/networkImages';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
 import { GameDetailsPage } from './GameDetailsPage';
 
-jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
 const authSheet = jest.mocked(openAuthSheet);
 
 jest.mock('../../config/settings', () => ({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { runUnawaited } from '../../app/startup/crashHooks';
 import { showErrorToast } from '../../app/ui/feedback/showErrorToast';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
 import type { GameDetailsController } from './GameDetailsController';
 import type { GameDetailsState } from './GameDetailsState';

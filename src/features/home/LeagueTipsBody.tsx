@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
+import { loadHomeBanner } from '../../app/ads/bannerLoad';
+import { usePageBanner } from '../../app/ads/usePageBanner';
 import { useControllerState } from '../../app/composition/useControllerState';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
@@ -10,13 +13,11 @@ import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { appLifecyclePort } from '../../platform/appLifecycle/appLifecycle';
 import { FeedbackDialogHost } from '../feedback/FeedbackDialogHost';
 
-import { HomeBannerSlot } from './HomeBannerSlot';
 import { LeagueTipsActions } from './LeagueTipsActions';
 import { LeagueTipsAppBar } from './LeagueTipsAppBar';
 import type { LeagueTipsController } from './LeagueTipsController';
 import { LeagueTipsList } from './LeagueTipsList';
 import type { LeagueTipsState } from './LeagueTipsState';
-import { useHomeBanner } from './useHomeBanner';
 import { useLeagueTipsReactions } from './useLeagueTipsReactions';
 
 type LeagueTipsBodyProps = {
@@ -71,7 +72,11 @@ export function LeagueTipsBody({ controller, isSpecialPage, appTitle }: LeagueTi
   const insets = useSafeAreaInsets();
   const showsContent = state.kind !== 'loading' && state.kind !== 'failed';
   const adsAllowed = showsContent && !controller.shouldHideAds();
-  const { banner, bannerLoaded } = useHomeBanner(adsAllowed, state);
+  const { banner, bannerLoaded } = usePageBanner({
+    load: loadHomeBanner,
+    adsAllowed,
+    build: state,
+  });
   // The Home tab keeps clear of the bottom system bar itself; the special-event page does not.
   const listBottomPadding = adsAllowed
     ? adsBottomPadding
@@ -87,7 +92,7 @@ export function LeagueTipsBody({ controller, isSpecialPage, appTitle }: LeagueTi
           actions={actions}
           bottomPadding={listBottomPadding}
         />
-        {adsAllowed && banner && <HomeBannerSlot banner={banner} loaded={bannerLoaded} />}
+        {adsAllowed && banner && <BannerAdSlot banner={banner} loaded={bannerLoaded} />}
       </View>
       <FeedbackDialogHost actions={controller} />
     </View>

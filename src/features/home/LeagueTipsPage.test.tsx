@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DependencyList } from '../../app/composition/AppDependencies';
@@ -17,9 +18,14 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { log } from '../../platform/log';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
-jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
+// The page itself is tested with its feature; here it only has to be opened.
+jest.mock('../multiples', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { MultipleOfDayPage: () => <Text>MultipleOfDayPage</Text> };
+});
 const authSheet = jest.mocked(openAuthSheet);
 
 const router = createRouter();

@@ -1,6 +1,12 @@
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { useDependencies } from '../../app/composition/AppDependencies';
+import { usePageController } from '../../app/composition/usePageController';
 
-// The multiple of the day; its screen comes with the multiples feature.
+import { MultipleOfDayBody } from './MultipleOfDayBody';
+import { MultipleOfDayController } from './MultipleOfDayController';
+
+/** The multiple of the day, pushed by the home's teaser, with its own controller. */
 export function MultipleOfDayPage() {
-  return <PlaceholderPage routeName="MultipleOfDayPage" />;
+  const { multipleOfDay } = useDependencies();
+  const controller = usePageController(() => new MultipleOfDayController(multipleOfDay.repository));
+  return <MultipleOfDayBody controller={controller} />;
 }

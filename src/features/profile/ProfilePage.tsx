@@ -1,6 +1,12 @@
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { useDependencies } from '../../app/composition/AppDependencies';
+import { usePageController } from '../../app/composition/usePageController';
 
-// The profile; its screen comes with the profile feature.
+import { ProfileController } from './ProfileController';
+import { ProfileScreen } from './ProfileScreen';
+
+/** The Profile tab and the "ProfilePage" route, with a controller of its own. */
 export function ProfilePage() {
-  return <PlaceholderPage routeName="ProfilePage" />;
+  const { profile } = useDependencies();
+  const controller = usePageController(() => new ProfileController(profile.repository));
+  return <ProfileScreen controller={controller} />;
 }

@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '../../app/routes/PlaceholderPage';
+import { useDependencies } from '../../app/composition/AppDependencies';
+import { usePageController } from '../../app/composition/usePageController';
 
-// The tips set-up page; its screen comes with the set-up feature.
+import { SetupCreateTipsBody } from './SetupCreateTipsBody';
+import { SetupCreateTipsController } from './SetupCreateTipsController';
+
+/** The tips setup page, reached only by its address, with its own controller. */
 export function SetupCreateTipsPage() {
-  return <PlaceholderPage routeName="SetupCreateTipsPage" />;
+  const { setupCreateTips } = useDependencies();
+  const controller = usePageController(
+    () => new SetupCreateTipsController(setupCreateTips.repository),
+  );
+  return <SetupCreateTipsBody controller={controller} />;
 }

@@ -15,6 +15,8 @@ type ExpandableTileProps = {
   arrowColor: string;
   collapsedArrowColor?: string;
   onExpansionChanged?: (open: boolean) => void;
+  /** A long press on the header, which then neither opens nor closes the tile. */
+  onLongPress?: () => void;
   /** Accessible name of the header, read out with its open or closed state. */
   accessibilityLabel?: string;
 };
@@ -32,6 +34,7 @@ export function ExpandableTile({
   arrowColor,
   collapsedArrowColor = arrowColor,
   onExpansionChanged,
+  onLongPress,
   accessibilityLabel,
 }: ExpandableTileProps) {
   const [open, setOpen] = useState(false);
@@ -48,6 +51,7 @@ export function ExpandableTile({
     <View>
       <Pressable
         onPress={toggle}
+        onLongPress={onLongPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}

@@ -2,9 +2,8 @@ import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetScrollView,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SheetFrameProps } from './SheetFrameProps';
@@ -38,10 +37,14 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
     if (closing) sheet.current?.close();
   }, [closing]);
 
-  const snapHeights = useMemo(
-    () => (fitsContent ? undefined : snapPoints.map((point) => point * height)),
-    [fitsContent, snapPoints, height],
-  );
+  // Content that fits is measured here: it may grow after the first frame (a form that loads).
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const lowest = (snapPoints[0] ?? 0) * height;
+  const highest = (snapPoints[snapPoints.length - 1] ?? 1) * height;
+  const snapHeights = useMemo(() => {
+    if (!fitsContent) return snapPoints.map((point) => point * height);
+    return [Math.min(Math.max(contentHeight ?? lowest, lowest), highest)];
+  }, [fitsContent, snapPoints, height, contentHeight, lowest, highest]);
   const background = useMemo(
     () => ({
       backgroundColor,
@@ -50,8 +53,6 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
     }),
     [backgroundColor, topCornerRadius],
   );
-  const lowest = (snapPoints[0] ?? 0) * height;
-  const highest = (snapPoints[snapPoints.length - 1] ?? 1) * height;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -59,8 +60,7 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
         ref={sheet}
         index={fitsContent ? 0 : initialSnapIndexOf(options)}
         snapPoints={snapHeights}
-        enableDynamicSizing={fitsContent}
-        maxDynamicContentSize={fitsContent ? highest : undefined}
+        enableDynamicSizing={false}
         enablePanDownToClose
         onClose={onClosed}
         backdropComponent={Barrier}
@@ -72,9 +72,12 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
       >
         <SheetScrollContext.Provider value={renderSheetScroll}>
           {fitsContent ? (
-            <BottomSheetView style={{ minHeight: lowest, maxHeight: highest }}>
+            <View
+              style={{ minHeight: lowest, maxHeight: highest }}
+              onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+            >
               {children}
-            </BottomSheetView>
+            </View>
           ) : (
             children
           )}

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
-import { bannerAdHeight } from '../../app/ads/bannerLoad';
-import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
-import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { bannerAdsPort } from '../../platform/bannerAds/bannerAds';
 import type { BannerAd } from '../../platform/bannerAds/bannerAds';
+import { lazyStyleSheet } from '../ui/layout/lazyStyleSheet';
+import { AppPalette } from '../ui/theme/AppPalette';
 
-type HomeBannerSlotProps = { banner: BannerAd; loaded: boolean };
+import { bannerAdHeight } from './bannerLoad';
+
+type BannerAdSlotProps = { banner: BannerAd; loaded: boolean };
 
 // Over the page's bottom edge. The ad loads through its view, so it is there before it has loaded.
-export function HomeBannerSlot({ banner, loaded }: HomeBannerSlotProps) {
+export function BannerAdSlot({ banner, loaded }: BannerAdSlotProps) {
   const { BannerAdView } = bannerAdsPort.get();
   return (
     <View pointerEvents="box-none" style={[styles.slot, loaded && styles.loaded]}>

@@ -1,0 +1,1 @@
+export { UserTipsPage } from './UserTipsPage';
