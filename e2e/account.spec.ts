@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { confirm } from './confirmDialog';
+import { logInInSheet, signUpInSheet } from './signInSheet';
+import { clearScriptedReplies, scriptReplies } from './standIn';
+
 const demo = { email: 'demo@zubrix.app', password: 'zubrix-demo' };
 const genericErrorMessage = 'Oops... An unexpected error occurred. Please try again.';
 const resetLinkSentText = 'Um e-mail com as instruções para redefinir sua senha foi enviado.';
@@ -8,13 +12,8 @@ const supportSentMessage =
 
 test.use({ locale: 'en-US' });
 
-async function scriptReplies(page: Page, path: string, replies: object[]) {
-  const answer = await page.request.post('/__faults', { data: { path, replies } });
-  expect(answer.ok()).toBe(true);
-}
-
 test.afterEach(async ({ page }) => {
-  await page.request.delete('/__faults');
+  await clearScriptedReplies(page);
 });
 
 async function openProfile(page: Page) {
@@ -29,33 +28,13 @@ async function openSignInFromProfile(page: Page) {
   await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeVisible();
 }
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByPlaceholder('E-mail').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-}
-
-async function signUp(page: Page, name: string, email: string, password: string) {
-  await page.getByPlaceholder('Name').fill(name);
-  await page.getByPlaceholder('E-mail').fill(email);
-  await page.getByPlaceholder('Senha').fill(password);
-  await page.getByPlaceholder('Confirm password').fill(password);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-}
-
-async function confirm(page: Page, action: string) {
-  await page.getByRole('button', { name: action, exact: true }).click();
-  await page.getByRole('button', { name: action, exact: true }).last().click();
-}
-
 const uniqueEmail = () => `fan${Date.now()}@example.online`;
 
 test('a new account signs up from the Profile tab, sees itself, and logs out', async ({ page }) => {
   const email = uniqueEmail();
   await openSignInFromProfile(page);
 
-  await signUp(page, 'Rafa Torcedor', email, 'gol-de-placa');
+  await signUpInSheet(page, { name: 'Rafa Torcedor', email, password: 'gol-de-placa' });
 
   await expect(page.getByText('Rafa Torcedor')).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
@@ -71,7 +50,7 @@ test('the demo account logs in; a wrong password first shows the error and keeps
 }) => {
   await openSignInFromProfile(page);
 
-  await logIn(page, demo.email, 'wrong-password');
+  await logInInSheet(page, { email: demo.email, password: 'wrong-password' });
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
   await expect(page.getByPlaceholder('E-mail')).toHaveValue(demo.email);
 
@@ -90,7 +69,7 @@ test.describe('a failed request shows the error toast and keeps the form', () =>
       await scriptReplies(page, path, Array(12).fill(fault));
       await openSignInFromProfile(page);
 
-      await logIn(page, demo.email, demo.password);
+      await logInInSheet(page, demo);
 
       await expect(page.getByText(genericErrorMessage)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Log in', exact: true })).toBeVisible();
@@ -124,7 +103,7 @@ test('signed out, the multiple of the day asks to sign in, and signing in reload
   await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeVisible();
 
   const homeReload = page.waitForRequest((request) => request.url().includes('/v3/home'));
-  await logIn(page, demo.email, demo.password);
+  await logInInSheet(page, demo);
 
   await homeReload;
   await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeHidden();
@@ -134,20 +113,20 @@ test('signed out, the multiple of the day asks to sign in, and signing in reload
 test('a deleted account is signed out and can no longer log in', async ({ page }) => {
   const email = uniqueEmail();
   await openSignInFromProfile(page);
-  await signUp(page, 'Conta Breve', email, 'apagar-123');
+  await signUpInSheet(page, { name: 'Conta Breve', email, password: 'apagar-123' });
   await expect(page.getByText(email)).toBeVisible();
 
   await confirm(page, 'Delete account');
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await logIn(page, email, 'apagar-123');
+  await logInInSheet(page, { email, password: 'apagar-123' });
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
 });
 
 test('a support message is sent; a dropped one is told and keeps the text', async ({ page }) => {
   await openSignInFromProfile(page);
-  await logIn(page, demo.email, demo.password);
+  await logInInSheet(page, demo);
   await expect(page.getByText(demo.email)).toBeVisible();
 
   await page.getByRole('button', { name: 'Need help? Contact us' }).click();
@@ -158,7 +137,7 @@ test('a support message is sent; a dropped one is told and keeps the text', asyn
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
   await expect(field).toHaveValue('Quando sai a múltipla de amanhã?');
 
-  await page.request.delete('/__faults');
+  await clearScriptedReplies(page);
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText(supportSentMessage)).toBeVisible();
   await expect(field).toBeHidden();
@@ -166,7 +145,7 @@ test('a support message is sent; a dropped one is told and keeps the text', asyn
 
 test('a swiped confirmation goes away without logging out', async ({ page }) => {
   await openSignInFromProfile(page);
-  await logIn(page, demo.email, demo.password);
+  await logInInSheet(page, demo);
   await expect(page.getByText(demo.email)).toBeVisible();
 
   await page.getByRole('button', { name: 'Logout', exact: true }).click();

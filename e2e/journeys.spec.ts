@@ -4,6 +4,7 @@ import { EnglishMessages, type MessageTable } from '../src/app/l10n/EnglishMessa
 import { PortugueseMessages } from '../src/app/l10n/PortugueseMessages';
 import { iconText } from '../src/app/ui/theme/icons';
 
+import { confirm } from './confirmDialog';
 import { gameCards, openGameFromCard, roundCard } from './homeScreen';
 import { type Account, logInInSheet, signUpInSheet, signUpTab } from './signInSheet';
 import { clearScriptedReplies, type FeedGame, roundGame, scriptReplies } from './standIn';
@@ -61,22 +62,19 @@ async function expectFailedView(retry: Locator, page: Page) {
   await expect(retry).toBeInViewport();
 }
 
-// The row's button opens the dialog, whose right button of the same name confirms.
-async function confirm(page: Page, action: string) {
-  await page.getByRole('button', { name: action, exact: true }).click();
-  await page.getByRole('button', { name: action, exact: true }).last().click();
-}
-
 async function longPress(card: Locator) {
   await card.click({ delay: 1000 });
 }
 
-// A tap above the sheet closes it, once the sheet has settled at its height.
+// Dragging the sheet down by its content closes it.
 async function closeSheet(page: Page, content: Locator) {
-  await expect(async () => {
-    await page.mouse.click(200, 20);
-    await expect(content).toBeHidden({ timeout: 2000 });
-  }).toPass();
+  const box = await content.boundingBox();
+  if (box === null) throw new Error('the sheet shows nothing');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 20 });
+  await page.mouse.up();
+  await expect(content).toBeHidden();
 }
 
 for (const [locale, t] of [

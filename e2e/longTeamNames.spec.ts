@@ -1,16 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { clearScriptedReplies, hardAuthentication, scriptReplies } from './standIn';
+
 const longWord = 'Wolverhamptonwanderersfootballclubofengland45';
-const hardAuthentication = {
-  'Hard-Authentication':
-    process.env.ZUBRIX_HARD_AUTHENTICATION ?? '00000000-0000-4000-8000-000000000000',
-};
 
 // A phone's width, where a third of the card holds far less than the word.
 test.use({ viewport: { width: 412, height: 915 } });
 
 test.afterEach(async ({ page }) => {
-  await page.request.delete('/__faults');
+  await clearScriptedReplies(page);
 });
 
 test('a team name of one long word breaks inside its share of the card, beside the away crest', async ({
@@ -20,7 +18,7 @@ test('a team name of one long word breaks inside its share of the card, beside t
   Object.assign(home.nextGames[0].games[0], { home: longWord, away: longWord });
   Object.assign(home.gamesWithFreeTips[0], { home: longWord, away: longWord });
   const body = JSON.stringify(home);
-  await page.request.post('/__faults', { data: { path: '/v3/home', replies: [{ body }] } });
+  await scriptReplies(page, '/v3/home', [{ body }]);
   await page.goto('/');
 
   const card = page.locator('[data-testid="game-card"]').first();

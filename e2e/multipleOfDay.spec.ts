@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { logInFromTipsTab } from './demoLogIn';
+import { clearScriptedReplies, scriptReplies } from './standIn';
 
 const legs = (page: Page) => page.locator('[data-testid="multiple-leg"]');
 
@@ -11,7 +12,7 @@ async function openMultipleOfDay(page: Page) {
 }
 
 test.afterEach(async ({ page }) => {
-  await page.request.delete('/__faults');
+  await clearScriptedReplies(page);
 });
 
 test.describe('signed in as the demo user', () => {
@@ -36,10 +37,7 @@ test.describe('signed in as the demo user', () => {
   });
 
   test('a failed load shows the retry, which loads the multiple', async ({ page }) => {
-    const scripted = await page.request.post('/__faults', {
-      data: { path: '/v1/bingo-detail', replies: [{ status: 500, body: '{"message":"down"}' }] },
-    });
-    expect(scripted.ok()).toBe(true);
+    await scriptReplies(page, '/v1/bingo-detail', [{ status: 500, body: '{"message":"down"}' }]);
     await openMultipleOfDay(page);
     await expect(page.getByText('Ooops!')).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const hardAuthentication =
-  process.env.ZUBRIX_HARD_AUTHENTICATION || '00000000-0000-4000-8000-000000000000';
+import { hardAuthentication } from './standIn';
 
 test.use({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
 
@@ -25,7 +24,7 @@ test('a cold start sends the home request once, with the common headers and stor
     'content-type': 'application/json',
     accept: '*/*',
     locale: 'pt-BR',
-    'hard-authentication': hardAuthentication,
+    'hard-authentication': hardAuthentication['Hard-Authentication'],
     platform: 'android',
     'time-locale-diff': '-3',
     utm_source: 'newsletter',
