@@ -21,6 +21,10 @@ import { openLegStatistics } from './openLegStatistics';
 
 const pageTitle = 'Múltipla do dia';
 
+function ContentHeading({ text }: { text: string }) {
+  return <SectionTitle text={text} fontSize={14} top={32} left={24} bottom={16} />;
+}
+
 function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
   // By leg id, only the leg opened or closed last: it alone may wear the accent border.
   const [expanded, setExpanded] = useState<Readonly<Record<string, boolean>>>({});
@@ -28,13 +32,7 @@ function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
   const suggestion = data.multipleSuggestion;
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: useBottomInset() }}>
-      <SectionTitle
-        text={translations.multipleOfDayHeader}
-        fontSize={14}
-        top={32}
-        left={24}
-        bottom={16}
-      />
+      <ContentHeading text={translations.multipleOfDayHeader} />
       <View style={styles.bookmaker}>
         <BookmakerRow
           logoUrl={suggestion?.bookmaker?.bookMakerImageUrl ?? ''}
@@ -44,13 +42,7 @@ function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
           showArrow={false}
         />
       </View>
-      <SectionTitle
-        text={translations.multipleOfDaySuggestionHeader}
-        fontSize={14}
-        top={32}
-        left={24}
-        bottom={16}
-      />
+      <ContentHeading text={translations.multipleOfDaySuggestionHeader} />
       {(data.tips ?? []).map((tip, index) => {
         const key = tip.apiFootballId ?? '';
         return (
