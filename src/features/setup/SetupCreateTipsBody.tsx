@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
+import { NoGamesPanel } from '../../app/ui/feedback/NoGamesPanel';
 import { PageAppBar } from '../../app/ui/layout/PageAppBar';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
@@ -11,20 +12,6 @@ import type { SetupCreateTipsData } from '../../data/models/SetupCreateTipsData'
 
 import type { SetupCreateTipsController } from './SetupCreateTipsController';
 import { SetupRoundSection } from './SetupRoundSection';
-
-function NoGamesPanel({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.noGames}>
-      <ErrorPanel
-        title="Nenhum Jogo Encontrado"
-        message="Ainda não há jogos para este campeonato. Acompanhe para novidades!"
-        buttonLabel="Tentar novamente"
-        showButton
-        onRetry={onRetry}
-      />
-    </View>
-  );
-}
 
 type SetupRoundsProps = { data: SetupCreateTipsData; onReload: () => void };
 
@@ -70,5 +57,4 @@ export function SetupCreateTipsBody({ controller }: { controller: SetupCreateTip
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noGames: { height: 300 },
 });
