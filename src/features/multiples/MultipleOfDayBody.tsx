@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { HintSnackBarHost } from '../../app/ui/feedback/HintSnackBarHost';
 import { showHintSnackBar } from '../../app/ui/feedback/showHintSnackBar';
@@ -73,11 +74,7 @@ export function MultipleOfDayBody({ controller }: { controller: MultipleOfDayCon
     <View style={styles.page}>
       <PageAppBar title={pageTitle} leading={buildBackButton()} />
       <View style={styles.body}>
-        {state.kind === 'loading' && (
-          <View style={styles.centred}>
-            <ActivityIndicator size="large" color={AppPalette.primary} />
-          </View>
-        )}
+        {state.kind === 'loading' && <CentredSpinner />}
         {state.kind === 'failed' && (
           <ErrorPanel showButton onRetry={() => void controller.load()} />
         )}
@@ -91,7 +88,6 @@ export function MultipleOfDayBody({ controller }: { controller: MultipleOfDayCon
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bookmaker: {
     backgroundColor: AppPalette.surface,
     borderColor: AppPalette.accent,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { NoGamesPanel } from '../../app/ui/feedback/NoGamesPanel';
 import { PageAppBar } from '../../app/ui/layout/PageAppBar';
@@ -43,11 +44,7 @@ export function SetupCreateTipsBody({ controller }: { controller: SetupCreateTip
   return (
     <View style={styles.page}>
       <PageAppBar title="Zubrix" />
-      {state.kind === 'loading' && (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={AppPalette.primary} />
-        </View>
-      )}
+      {state.kind === 'loading' && <CentredSpinner />}
       {state.kind === 'failed' && <ErrorPanel showButton onRetry={reload} />}
       {state.kind === 'loaded' && <SetupRounds data={state.data} onReload={reload} />}
     </View>
@@ -56,5 +53,4 @@ export function SetupCreateTipsBody({ controller }: { controller: SetupCreateTip
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
