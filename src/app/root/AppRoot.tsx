@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../platform/log';
 import { createRouter } from '../routes/createRouter';
@@ -12,6 +12,7 @@ import { useAppFonts } from '../ui/theme/useAppFonts';
 
 import { GestureRoot } from './GestureRoot';
 import { initAppRoot } from './initAppRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { useDeviceTranslations } from './useDeviceTranslations';
 
 type AppRootProps = {
@@ -34,7 +35,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
   const emptyBox = <View style={styles.emptyBox} />;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         {fontsLoaded || fontError ? (
           <NavigationContainer
             ref={navigationRef}
