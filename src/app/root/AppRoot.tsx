@@ -1,7 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../platform/log';
 import { createRouter } from '../routes/createRouter';
@@ -11,8 +10,8 @@ import { AppPalette } from '../ui/theme/AppPalette';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 
 import { GestureRoot } from './GestureRoot';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { initAppRoot } from './initAppRoot';
-import { initialSafeArea } from './initialSafeArea';
 import { useDeviceTranslations } from './useDeviceTranslations';
 
 type AppRootProps = {
@@ -35,7 +34,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
   const emptyBox = <View style={styles.emptyBox} />;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
+      <SafeAreaRoot>
         {fontsLoaded || fontError ? (
           <NavigationContainer
             ref={navigationRef}
@@ -50,7 +49,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
         ) : (
           emptyBox
         )}
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

@@ -1,1 +1,0 @@
-export { initialWindowMetrics as initialSafeArea } from 'react-native-safe-area-context';
