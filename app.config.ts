@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The export turns it into favicon.ico (scripts/render-brand-mark.ts draws it).
+    favicon: './assets/brand-mark.png',
   },
   plugins: [
     ...(googleServicesFile

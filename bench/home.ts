@@ -5,7 +5,9 @@ import { slowPhone, unthrottled, usedHeapAfterGc, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
 import { profileFigures, type LongSeason, type ProfileResult } from './figures';
 import { firstScreenFigures, timedLoad, type TimedLoad } from './firstScreen';
+import { gameDetailsFigures } from './gameDetails';
 import { scrollRoundTrip } from './inPage';
+import { lazyChunkFigures } from './lazyChunks';
 import { figureLine } from './report';
 import { runBenchmark, webDir, withStandIn } from './withStandIn';
 
@@ -100,6 +102,8 @@ runBenchmark(() =>
         ratioHasTarget: profile === slowPhone,
       };
       for (const figure of profileFigures(result)) console.log(figureLine(profile.name, figure));
+      const details = await gameDetailsFigures(browser, origin, profile, shownTimeoutMs);
+      for (const figure of details) console.log(figureLine(profile.name, figure));
       const firstScreen = await firstScreenFigures(
         browser,
         {
@@ -112,6 +116,9 @@ runBenchmark(() =>
         series,
       );
       for (const figure of firstScreen) console.log(figureLine(profile.name, figure));
+    }
+    for (const figure of await lazyChunkFigures(browser, origin, webDir)) {
+      console.log(figureLine('lazy pages', figure));
     }
     console.log(figureLine('android', await androidBundleFigure()));
   }),

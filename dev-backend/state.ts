@@ -40,12 +40,12 @@ export function createState(options: {
   return state;
 }
 
-// The demo user already asked for the tips of two games that can be followed.
+// The demo user already asked for the tips of two games that can be followed, and generated the
+// ready tip of one game that is not free.
 function seedDemoAlerts(state: BackendState): void {
   const demo = state.accounts.findByEmail(demoAccount.email);
-  const followed = state
-    .season()
-    .coming.filter((game) => game.canListenTip)
-    .slice(1, 3);
-  for (const game of followed) demo?.tipAlerts.add(game.fixtureId);
+  const { coming } = state.season();
+  const followed = coming.filter((game) => game.canListenTip).slice(1, 3);
+  const generated = coming.filter((game) => game.tipsAvailable && !game.free).slice(0, 1);
+  for (const game of [...followed, ...generated]) demo?.tipAlerts.add(game.fixtureId);
 }

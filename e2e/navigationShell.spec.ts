@@ -14,7 +14,7 @@ test('the shell opens on Home and switches between its three tabs', async ({ pag
   for (const name of ['Tips', 'Profile', 'Home']) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tablist').getByText(name, { exact: true })).toBeVisible();
   }
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'false');
 });
@@ -25,6 +25,6 @@ test.describe('in a Brazilian browser', () => {
   test('the profile tab is named in Portuguese', async ({ page }) => {
     await page.goto('/');
     await tab(page, 'Perfil').click();
-    await expect(page.getByText('Perfil', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tablist').getByText('Perfil', { exact: true })).toBeVisible();
   });
 });

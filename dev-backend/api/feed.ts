@@ -17,7 +17,7 @@ function feedRoute(path: string, feedOf: (season: Season) => Feed): ApiRoute {
 
 export const feedRoutes: ApiRoute[] = [
   feedRoute('/v3/home', (season) => ({
-    games: season.coming,
+    games: season.homeGames,
     leagues: season.homeLeagues,
     withHomeExtras: true,
   })),

@@ -10,8 +10,9 @@ import type { Bookmaker, Game } from '../season/types';
 
 import type { ApiRoute } from './route';
 
-function gameUrl(bookmaker: Bookmaker, game: Game): string {
-  return `${bookmaker.site}${game.fixtureId}`;
+// A bookmaker without a site address has no page per game to link to.
+function gameUrl(bookmaker: Bookmaker, game: Game): string | null {
+  return bookmaker.site === '' ? null : `${bookmaker.site}${game.fixtureId}`;
 }
 
 export const gameDetailsRoutes: ApiRoute[] = [

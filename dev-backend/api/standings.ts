@@ -27,6 +27,9 @@ function playerLayout(view: View, player: PlayerTotal) {
   };
 }
 
+// Serie A publishes no player totals: its reply has empty scorer and assist lists.
+const leaguesWithoutPlayerTotals = new Set(['Serie A']);
+
 export const standingsRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -62,8 +65,12 @@ export const standingsRoutes: ApiRoute[] = [
           away: recordLayout(row.away),
           update,
         })),
-        scorers: topPlayers(league, 'scorers').map((player) => playerLayout(view, player)),
-        assists: topPlayers(league, 'assists').map((player) => playerLayout(view, player)),
+        ...(leaguesWithoutPlayerTotals.has(league.name)
+          ? { scorers: [], assists: [] }
+          : {
+              scorers: topPlayers(league, 'scorers').map((player) => playerLayout(view, player)),
+              assists: topPlayers(league, 'assists').map((player) => playerLayout(view, player)),
+            }),
       });
     },
   },

@@ -26,7 +26,8 @@ export const statsRoutes: ApiRoute[] = [
         winProbability: winChances(game.home, game.away),
         recentForm: { home: teamForm('home'), away: teamForm('away') },
         h2hDetailsList: meetings.map((past) => pastMatchLayout(view, past)),
-        postGameStats: game.state === 'finished' ? matchStatisticsLayout(game) : null,
+        // A game in play already has its statistics so far.
+        postGameStats: game.state === 'coming' ? null : matchStatisticsLayout(game),
       });
     },
   },

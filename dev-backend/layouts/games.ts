@@ -22,7 +22,8 @@ export function homeGameLayout(view: View, game: Game, account: Account | null) 
     localName: game.home.venue,
     fixtureId: game.fixtureId,
     tipsAvailable: game.tipsAvailable,
-    canListenTip: game.canListenTip,
+    // A game the user already asked to follow cannot be asked for again.
+    canListenTip: game.canListenTip && !(account?.tipAlerts.has(game.fixtureId) ?? false),
     venueImageUrl: venueUrl(view, game.home),
     userAlreadyGeneratedTip: account?.tipAlerts.has(game.fixtureId) ?? false,
     gameStartHour: localHour(view, game.kickoff),

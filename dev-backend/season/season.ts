@@ -22,6 +22,8 @@ export type Season = {
   eventLeague: League;
   bookmakers: Bookmaker[];
   coming: Game[];
+  // The games in play, then the coming ones: the games of the home feed.
+  homeGames: Game[];
   eventGames: Game[];
   live: Game[];
   // The last round of every home league, latest first.
@@ -70,7 +72,8 @@ export function buildSeason(anchor: Date, comingGames: number | null): Season {
       leagues: homeLeagues,
       hours: leagueHours,
       rounds: naturalComingRounds,
-      limit: comingGames,
+      // The games in play are on the home feed too, within its size.
+      limit: comingGames === null ? null : comingGames - live.length,
       skip,
     },
     anchor,
@@ -88,6 +91,7 @@ export function buildSeason(anchor: Date, comingGames: number | null): Season {
     eventLeague,
     bookmakers,
     coming,
+    homeGames: [...live, ...coming],
     eventGames,
     live,
     finished: past.lastRound.filter((game) => game.league !== eventLeague).sort(latestFirst),

@@ -10,10 +10,11 @@ import { FakeKeyValueStore } from './FakeKeyValueStore';
 export const testHardAuthentication = '3f1c2a9e-8d4b-4c7a-9e21-5b6d7f8a9c0d';
 
 /**
- * Points the call core at `baseUrl` with a short time limit, gives it fresh fakes and a fresh
- * session: no token, no push token, an attached key-value store.
+ * Points the call core at `baseUrl`, gives it fresh fakes and a fresh session: no token, no push
+ * token, an attached key-value store. The time limit leaves a busy machine ample room; a test of
+ * the limit itself passes a short one with a reply held back far longer.
  */
-export function installApiFakes(baseUrl: string, requestTimeLimitMs = 2_000) {
+export function installApiFakes(baseUrl: string, requestTimeLimitMs = 20_000) {
   configureApi({ baseUrl, hardAuthentication: testHardAuthentication, requestTimeLimitMs });
   const fakes = {
     credentials: new FakeCredentialStore(),

@@ -24,6 +24,8 @@ jest.mock(
 const brazil = { languageCode: 'pt', countryCode: 'BR' };
 const unitedStates = { languageCode: 'en', countryCode: 'US' };
 
+afterEach(() => jest.useRealTimers());
+
 function startWith(locale: typeof brazil | undefined) {
   const fakes = installStartupFakes();
   const device = new FakeDeviceLocale(locale);
@@ -94,6 +96,10 @@ test('a change of the device locale loads its translations', async () => {
   await render(underDependencies(dependencies, <AppRoot startPushAndAttribution={startPush} />));
   await screen.findByRole('tab', { name: 'Perfil' });
   await act(async () => device.change(unitedStates));
-  await userEvent.setup().press(screen.getByRole('tab', { name: 'Tips' }));
+  // Fake timers hold the tab change animation to the test's steps.
+  jest.useFakeTimers();
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('tab', { name: 'Tips' }));
   expect(screen.getByRole('tab', { name: 'Profile' })).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { log } from '../../platform/log';
 import { createRouter } from '../routes/createRouter';
 import { navigationRef } from '../routes/navigator';
 import { AppToastHost } from '../ui/feedback/AppToastHost';
+import { SheetHost } from '../ui/sheets/SheetHost';
 import { AppPalette } from '../ui/theme/AppPalette';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 
@@ -21,7 +22,7 @@ type AppRootProps = {
 
 const documentTitle = { formatter: () => 'Zubrix' };
 
-/** The app: its pages in the device's language, dark, with the toast bars over every page. */
+/** The app: its pages in the device's language, dark, with sheets over the pages and toasts on top. */
 export function AppRoot({ startPushAndAttribution }: AppRootProps) {
   const [router] = useState(createRouter);
   useEffect(() => initAppRoot(startPushAndAttribution), [startPushAndAttribution]);
@@ -44,6 +45,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
             fallback={emptyBox}
           >
             <router.RouteStack />
+            <SheetHost />
             <AppToastHost />
           </NavigationContainer>
         ) : (

@@ -1,10 +1,18 @@
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { ProfilePage } from '../../features/profile';
+import { SetupCreateTipsPage } from '../../features/setup';
+import { lazyComponent } from '../composition/lazyComponent';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
 import { ParamType } from './ParamType';
 import { PlaceholderPage } from './PlaceholderPage';
 import { isTextMap, readRouteParam } from './RouteParams';
+
+// Its page, header animation, tabs and sheets reach the browser only when a game is opened.
+const GameDetailsPage = lazyComponent(() =>
+  import('../../features/gameDetails/GameDetailsPage').then((module) => module.GameDetailsPage),
+);
 
 /** Every route of the app, in the order of registration. */
 export const appRoutes: readonly AppRoute[] = [
@@ -27,8 +35,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: '/gameDetails',
     builder: (params) => {
       const gameDetails = readRouteParam(params, 'gameDetails', ParamType.json);
-      const args = { gameDetails: isTextMap(gameDetails) ? gameDetails : undefined };
-      return <PlaceholderPage routeName="GameDetails" args={args} />;
+      return <GameDetailsPage gameDetails={isTextMap(gameDetails) ? gameDetails : undefined} />;
     },
   },
   {
@@ -44,11 +51,11 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: 'ProfilePage',
     path: '/profilePage',
-    builder: () => <PlaceholderPage routeName="ProfilePage" />,
+    builder: () => <ProfilePage />,
   },
   {
     name: 'SetupCreateTipsPage',
     path: '/setupCreateTipsPage',
-    builder: () => <PlaceholderPage routeName="SetupCreateTipsPage" />,
+    builder: () => <SetupCreateTipsPage />,
   },
 ];

@@ -3,6 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GameDetailsRepository } from '../../data/api/GameDetailsRepository';
+import { ProfileRepository } from '../../data/api/ProfileRepository';
+import {
+  FakeGameDetailsDataSource,
+  gameDetailsData,
+} from '../../testing/FakeGameDetailsDataSource';
+import { FakeProfileDataSource } from '../../testing/FakeProfileDataSource';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 import { DependencyList } from '../composition/AppDependencies';
@@ -26,6 +33,18 @@ let pageFakes: ReturnType<typeof installLeagueTipsPageFakes>;
 beforeEach(async () => {
   await installRemoteConfig({});
   pageFakes = installLeagueTipsPageFakes();
+  const gameDetails = new FakeGameDetailsDataSource();
+  // A tip the user already generated shows at once: no typing runs on after a test.
+  gameDetails.details = gameDetailsData({ tipIsAvailable: true, tipAnalysis: 'Flamengo win.' });
+  const profileDataSource = new FakeProfileDataSource();
+  pageFakes.dependencies = {
+    ...pageFakes.dependencies,
+    gameDetails: { dataSource: gameDetails, repository: new GameDetailsRepository(gameDetails) },
+    profile: {
+      dataSource: profileDataSource,
+      repository: new ProfileRepository(profileDataSource),
+    },
+  };
 });
 
 type LocationState = Parameters<typeof NavigationContainer>[0]['initialState'];
@@ -66,9 +85,10 @@ describe('locations', () => {
     ['/leagueTips', 'NavBarPage', 'Home'],
     ['/leagueTips?appTitle=Copa', 'NavBarPage', 'Home'],
     ['/leagueTips?isSpecialPage=true&appTitle=Copa', 'LeagueTips', 'Copa'],
-    ['/gameDetails', 'GameDetails', 'GameDetails'],
+    // Without a game the details page has nothing to show.
+    ['/gameDetails', 'GameDetails', 'Ooops!'],
     ['/userTipsPage', 'UserTipsPage', 'UserTipsPage'],
-    ['/profilePage', 'ProfilePage', 'ProfilePage'],
+    ['/profilePage', 'ProfilePage', 'Profile'],
     ['/setupCreateTipsPage', 'SetupCreateTipsPage', 'SetupCreateTipsPage'],
   ])('%s opens %s', async (location, page, shown) => {
     await renderApp(stateOf(location));
@@ -115,17 +135,23 @@ describe('pushing a page', () => {
     expect(pageFakes.dataSource.specialEventRequests).toBe(1);
   });
 
-  test('a game map pushed as json arrives as an equal map; none arrives as absent', async () => {
-    const game = { id: '41', home: { name: 'Flamengo' }, tip: null };
+  test('a game map pushed as json reaches the details page; none arrives as absent', async () => {
+    const game = {
+      fixtureId: '41',
+      home: 'Flamengo',
+      venueImageUrl: 'http://h/v.png',
+      userAlreadyGeneratedTip: true,
+      tip: null,
+    };
     await renderApp();
     await act(async () => {
       void pushRoute('GameDetails', { gameDetails: encodeRouteParam(game, ParamType.json) });
     });
-    expect(screen.getByText(`gameDetails: ${JSON.stringify(game)}`)).toBeTruthy();
+    expect(screen.getByText('Flamengo')).toBeTruthy();
     await act(async () => {
       void pushRoute('GameDetails');
     });
-    expect(screen.getByText('gameDetails: undefined')).toBeTruthy();
+    expect(screen.getByText('Ooops!')).toBeTruthy();
   });
 
   test('settles with the page result when the page is closed', async () => {

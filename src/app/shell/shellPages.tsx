@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
+import { ProfilePage } from '../../features/profile';
 import { PlaceholderPage } from '../routes/PlaceholderPage';
 
 /** The pages of the navigation shell's tabs: the home page, My Tips and the profile. */
@@ -16,10 +17,6 @@ function HomePage() {
 
 function TipsPage() {
   return <PlaceholderPage routeName="UserTipsPage" />;
-}
-
-function ProfilePage() {
-  return <PlaceholderPage routeName="ProfilePage" />;
 }
 
 export const shellPages: ShellPages = { Home: HomePage, Tips: TipsPage, Profile: ProfilePage };

@@ -1,8 +1,11 @@
 import { ApiCallType } from '../http/ApiCallType';
+import { ApiSession } from '../http/ApiSession';
 import { AppException } from '../http/AppException';
 import type { ApiParams } from '../http/apiMaps';
 import type { UserSession } from '../models/UserSession';
 import { UserSessionJson } from '../models/UserSession';
+import type { LoginCredentials } from '../session/LoginCredentials';
+import { SessionStore } from '../session/SessionStore';
 
 import { callEndpoint } from './callEndpoint';
 import { isSuccessReply, requireValidData, wrapUnexpected } from './failureShapes';
@@ -13,6 +16,7 @@ export interface AuthDataSource {
   postSignUp(body: ApiParams): Promise<UserSession>;
   postLogin(body: ApiParams): Promise<UserSession>;
   sendFcmToken(body: { fcmToken: string }): Promise<void>;
+  saveSession(credentials: LoginCredentials, session: UserSession): Promise<void>;
 }
 
 const passwordReset = {
@@ -51,6 +55,19 @@ export class AuthRemoteDataSource implements AuthDataSource {
     return wrapUnexpected(async () => {
       const reply = await callEndpoint(fcmToken, { params: body });
       if (!isSuccessReply(reply)) throw new AppException('Erro ao fazer update do FCM token.');
+    });
+  }
+
+  /**
+   * Signs the user in here: the token first, so the very next call carries it, then the stored
+   * session and the login for the silent re-login. Stops at the first step that fails.
+   */
+  saveSession(credentials: LoginCredentials, session: UserSession): Promise<void> {
+    return wrapUnexpected(async () => {
+      ApiSession.instance.token = session.token;
+      const sessionStore = SessionStore.instance;
+      await sessionStore.storeSession(session);
+      await sessionStore.storeLoginCredentials(credentials);
     });
   }
 }

@@ -1,5 +1,7 @@
 import type { ApiParams } from '../http/apiMaps';
 import type { UserSession } from '../models/UserSession';
+import type { LoginCredentials } from '../session/LoginCredentials';
+import { notifySignIn } from '../session/signInEvents';
 
 import type { AuthDataSource } from './AuthRemoteDataSource';
 
@@ -19,5 +21,11 @@ export class AuthRepository {
   /** The body holds "email", "password", "fcmToken" and "fireInstallId". */
   logIn(body: ApiParams): Promise<UserSession> {
     return this.dataSource.postLogin(body);
+  }
+
+  /** Keeps the signed-in session and its login, then tells the screens that wait for a sign-in. */
+  async saveSession(credentials: LoginCredentials, session: UserSession): Promise<void> {
+    await this.dataSource.saveSession(credentials, session);
+    notifySignIn();
   }
 }

@@ -5,13 +5,14 @@ import type { UserDetails } from '../models/UserDetails';
 import { SessionStore } from '../session/SessionStore';
 
 import { callEndpoint } from './callEndpoint';
-import { isSuccessReply, requireSuccessData } from './failureShapes';
+import { isSuccessReply, requireSuccessData, wrapUnexpected } from './failureShapes';
 import { readReply } from './readReply';
 
 export interface ProfileDataSource {
   fetchUserDetails(): Promise<UserDetails>;
   sendSupportMessage(reason: string): Promise<boolean>;
   sendDeleteAccount(): Promise<boolean>;
+  logOut(): Promise<void>;
 }
 
 const userDetails = { verb: ApiCallType.get, path: '/v1/user/me', tag: 'UserDetailsRequest' };
@@ -40,5 +41,9 @@ export class ProfileRemoteDataSource implements ProfileDataSource {
     const headers = await endpointHeaders();
     await SessionStore.instance.clearSession();
     return isSuccessReply(await callEndpoint(deleteAccount, { headers }));
+  }
+
+  logOut(): Promise<void> {
+    return wrapUnexpected(() => SessionStore.instance.clearSession());
   }
 }

@@ -17,4 +17,8 @@ export class ProfileRepository {
   deleteAccount(): Promise<boolean> {
     return this.dataSource.sendDeleteAccount();
   }
+
+  logOut(): Promise<void> {
+    return this.dataSource.logOut();
+  }
 }

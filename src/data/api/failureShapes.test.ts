@@ -18,8 +18,10 @@ import { UserTipsRemoteDataSource } from './UserTipsRemoteDataSource';
 let server: TestServer;
 let nextReply: ScriptedReply = {};
 
-const timeLimitMs = 200;
-const tooLate: ScriptedReply = { delayMs: 1_000, body: '{}' };
+// A reply held back far beyond the short limit of the timeout cases: however busy the machine,
+// the limit runs out first (closing the server drops the held reply).
+const tooLate: ScriptedReply = { delayMs: 60_000, body: '{}' };
+const timeoutCaseLimitMs = 500;
 const wrapped = 'Exception: Ocorreu um erro inesperado: ';
 const noValidData = `${wrapped}Exception: Resposta da API não contém dados válidos.`;
 
@@ -93,7 +95,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 test.each(cases)('$shape', async ({ call, reply, reloginFails, outcome }) => {
-  const fakes = installApiFakes(server.baseUrl, timeLimitMs);
+  const fakes =
+    reply === tooLate
+      ? installApiFakes(server.baseUrl, timeoutCaseLimitMs)
+      : installApiFakes(server.baseUrl);
   if (reloginFails) await fakes.credentials.set(storedLoginKey, '');
   nextReply = reply;
   const result = call();

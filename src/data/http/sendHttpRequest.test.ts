@@ -5,7 +5,6 @@ import type { ScriptedReply, TestServer } from '../../testing/startTestServer';
 import { RequestTimeoutError } from './RequestTimeoutError';
 import { sendHttpRequest } from './sendHttpRequest';
 
-const timeLimitMs = 300;
 let server: TestServer;
 let nextReply: ScriptedReply;
 
@@ -13,7 +12,7 @@ beforeAll(async () => {
   server = await startTestServer(() => nextReply);
 });
 afterAll(() => server.close());
-beforeEach(() => installApiFakes(server.baseUrl, timeLimitMs));
+beforeEach(() => installApiFakes(server.baseUrl));
 
 function get(reply: ScriptedReply) {
   nextReply = reply;
@@ -67,10 +66,12 @@ test.each([
   );
 });
 
+// Held back far beyond the limit, so that however busy the machine, the limit runs out first.
 test.each([
-  ['the reply', { delayMs: timeLimitMs + 500 }],
-  ['the body', { bodyDelayMs: timeLimitMs + 500 }],
+  ['the reply', { delayMs: 60_000 }],
+  ['the body', { bodyDelayMs: 60_000 }],
 ])('fails with a timeout error when %s takes longer than the limit', async (_part, delay) => {
+  installApiFakes(server.baseUrl, 1_000);
   await expect(get({ body: '{}', ...delay })).rejects.toBeInstanceOf(RequestTimeoutError);
 });
 

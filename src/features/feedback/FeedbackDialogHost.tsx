@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 
+import { lazyComponent } from '../../app/composition/lazyComponent';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 
 import type { FeedbackActions } from './FeedbackActions';
-import { FeedbackDialog } from './FeedbackDialog';
-import { FeedbackMessageDialog } from './FeedbackMessageDialog';
 import { maybeShowFeedbackDialog } from './maybeShowFeedbackDialog';
 import { markReviewAnswered } from './reviewStorage';
 import { requestStoreReview } from './storeReviewPrompt';
+
+// Most visits never show them, so they stay out of the web build's first load.
+const FeedbackDialog = lazyComponent(() =>
+  import('./feedbackDialogs').then((dialogs) => dialogs.FeedbackDialog),
+);
+const FeedbackMessageDialog = lazyComponent(() =>
+  import('./feedbackDialogs').then((dialogs) => dialogs.FeedbackMessageDialog),
+);
 
 type FeedbackDialogHostProps = { actions: FeedbackActions };
 

@@ -5,8 +5,8 @@ import { FreeTipGameJson, LeagueTipsGameJson } from '../../data/models/gameRecor
 import type { FreeTipGame, LeagueTipsGame } from '../../data/models/gameRecords';
 import type { JsonObject } from '../../data/models/json';
 import { SessionStore } from '../../data/session/SessionStore';
-import { openAuthSheet } from '../account/openAuthSheet';
-import { MultipleOfDayPage } from '../multiples/MultipleOfDayPage';
+import { openAuthSheet } from '../account';
+import { MultipleOfDayPage } from '../multiples';
 
 import type { LeagueTipsController } from './LeagueTipsController';
 import { LeagueTipsReloader } from './LeagueTipsReloader';

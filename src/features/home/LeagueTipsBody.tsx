@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { bottomInset } from '../../app/ui/layout/bottomInset';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
@@ -46,11 +47,7 @@ type StateViewProps = {
 function LeagueTipsStateView({ state, isSpecialPage, actions, bottomPadding }: StateViewProps) {
   switch (state.kind) {
     case 'loading':
-      return (
-        <View style={styles.centred}>
-          <ActivityIndicator color={AppPalette.primary} />
-        </View>
-      );
+      return <CentredSpinner />;
     case 'failed':
       return <ErrorPanel showButton onRetry={actions.loadAgain} />;
     default:
@@ -100,5 +97,4 @@ export function LeagueTipsBody({ controller, isSpecialPage, appTitle }: LeagueTi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,11 +14,12 @@ import type { HomeData } from '../../data/models/HomeData';
 import { UserSessionJson } from '../../data/models/UserSession';
 import type { JsonObject } from '../../data/models/json';
 import { SessionStore } from '../../data/session/SessionStore';
+import { log } from '../../platform/log';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
-import { openAuthSheet } from '../account/openAuthSheet';
+import { openAuthSheet } from '../account';
 
-jest.mock('../account/openAuthSheet', () => ({ openAuthSheet: jest.fn() }));
+jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
 const authSheet = jest.mocked(openAuthSheet);
 
 const router = createRouter();
@@ -74,7 +75,7 @@ function tipActionOf(homeTeam: string, name: string) {
 }
 
 // Lets the pending loads and store reads finish.
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settled = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function renderApp(home: HomeData | Error, storedValues: Record<string, string> = {}) {
   const fakes = installLeagueTipsPageFakes(storedValues);
@@ -90,10 +91,12 @@ async function renderApp(home: HomeData | Error, storedValues: Record<string, st
     </DependencyList>,
   );
   await settled();
-  return { ...fakes, user: userEvent.setup() };
+  return { ...fakes, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
+// Fake timers hold the toasts' and tabs' animations to the steps of the test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   loadTranslations({ languageCode: 'en' });
   await installRemoteConfig({});
   ApiSession.instance.token = undefined;
@@ -101,7 +104,10 @@ beforeEach(async () => {
   authSheet.mockReset().mockResolvedValue(false);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('sections', () => {
   test('the Home tab shows every section of its data, then the rounds with their cards', async () => {
@@ -166,7 +172,11 @@ describe('league filter', () => {
 
 describe('the empty view', () => {
   test('a failed home request shows only the empty view; its retry loads the home', async () => {
+    const debugLog = jest.spyOn(log, 'debug').mockImplementation(() => {});
     const { user, dataSource } = await renderApp(new Error('Exception: unreachable'));
+    expect(debugLog.mock.calls).toEqual([
+      ['Erro ao executar getLeagueTips: Error: Exception: unreachable'],
+    ]);
     expect(await screen.findByText('Nenhum Jogo Encontrado')).toBeOnTheScreen();
     expect(
       screen.getByText('Ainda não há jogos para este campeonato. Acompanhe para novidades!'),

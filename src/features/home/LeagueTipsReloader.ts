@@ -1,11 +1,8 @@
+import { takeHomeReloadRequest } from '../../data/session/homeReloadRequest';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 
 import type { LeagueTipsController } from './LeagueTipsController';
-import {
-  readLastReloadTime,
-  saveLastReloadTime,
-  takeHomeReloadRequest,
-} from './leagueTipsReloadStore';
+import { readLastReloadTime, saveLastReloadTime } from './leagueTipsReloadStore';
 
 const staleAfterMs = 2 * 60 * 60 * 1000;
 

@@ -1,7 +1,6 @@
 import type { KeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 
 const lastReloadTimeKey = 'last_reload_time';
-const homeReloadKey = 'home_reload';
 
 const wholeNumber = /^\d+$/;
 
@@ -13,11 +12,4 @@ export async function readLastReloadTime(store: KeyValueStore): Promise<number |
 
 export function saveLastReloadTime(store: KeyValueStore, timeMs: number): Promise<void> {
   return store.setString(lastReloadTimeKey, String(Math.trunc(timeMs)));
-}
-
-/** Whether the game details page asked the home to reload; a request is removed once read. */
-export async function takeHomeReloadRequest(store: KeyValueStore): Promise<boolean> {
-  if ((await store.getString(homeReloadKey)) !== 'true') return false;
-  await store.remove(homeReloadKey);
-  return true;
 }

@@ -4,6 +4,7 @@ import { BookmakerRow } from '../rows/BookmakerRow';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
+import { accentBoxStyle } from './accentBoxStyle';
 import { splitTipText } from './tipSuggestionText';
 
 type TipSuggestionCardProps = {
@@ -46,17 +47,7 @@ export function TipSuggestionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: AppPalette.background,
-    borderColor: AppPalette.accent,
-    borderWidth: 1,
-    borderRadius: 8,
-    boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 4, spreadDistance: 2, color: AppPalette.accent },
-    ],
-    paddingVertical: 8,
-  },
+  card: { ...accentBoxStyle, alignSelf: 'stretch', paddingVertical: 8 },
   tipLine: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   bet: { ...montserratText(16, 400, AppPalette.textPrimary), flex: 1 },
   odd: montserratText(16, 700, AppPalette.textPrimary),

@@ -12,7 +12,7 @@ import { Debouncer } from './Debouncer';
 
 export type KeyboardKind = 'text' | 'emailAddress' | 'visiblePassword' | 'name';
 
-export type TextCapitalization = 'none' | 'sentences';
+export type TextCapitalization = 'none' | 'sentences' | 'words';
 
 type AppTextFieldProps = {
   keyboardType: KeyboardKind;
@@ -29,6 +29,8 @@ type AppTextFieldProps = {
   maxLines?: number;
   borderColor?: string;
   maxLength?: number;
+  // A change of this value runs the validator at once, e.g. when what it checks against changed.
+  revalidateOn?: unknown;
 };
 
 const validationDelayMs = 3000;
@@ -39,6 +41,12 @@ const keyboards: Record<KeyboardKind, KeyboardTypeOptions> = {
   visiblePassword: 'visible-password',
   name: 'default',
 };
+
+// Android's visible-password keyboard shows the text even with secure entry on, so a hidden
+// password gets the plain keyboard, which secure entry turns into the password one.
+function keyboardFor(kind: KeyboardKind, obscured: boolean): KeyboardTypeOptions {
+  return obscured && kind === 'visiblePassword' ? 'default' : keyboards[kind];
+}
 
 function outlineColour(focused: boolean, hasError: boolean, restingColour: string): string {
   if (hasError) return AppPalette.error;
@@ -59,6 +67,7 @@ export function AppTextField({
   maxLines = 1,
   borderColor,
   maxLength,
+  revalidateOn,
 }: AppTextFieldProps) {
   const [obscured, setObscured] = useState(isPassword);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -67,10 +76,21 @@ export function AppTextField({
   const [debouncer] = useState(() => new Debouncer(validationDelayMs));
   // The validation runs with the validator of the field as it is when the wait ends.
   const latestValidator = useRef(validator);
+  const shownText = useRef(value);
   useEffect(() => {
     latestValidator.current = validator;
+    shownText.current = value;
   });
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  const firstRevalidation = useRef(true);
+  useEffect(() => {
+    if (firstRevalidation.current) {
+      firstRevalidation.current = false;
+      return;
+    }
+    const validate = latestValidator.current;
+    if (validate !== undefined) setErrorText(validate(shownText.current));
+  }, [revalidateOn]);
 
   const onAppTextFieldChanged = (text: string) => {
     onChanged(text);
@@ -100,7 +120,7 @@ export function AppTextField({
           onBlur={() => setFocused(false)}
           placeholder={hint}
           placeholderTextColor={AppPalette.textMuted}
-          keyboardType={keyboards[keyboardType]}
+          keyboardType={keyboardFor(keyboardType, obscured)}
           autoCapitalize={capitalization}
           secureTextEntry={obscured}
           multiline={multiline}

@@ -15,6 +15,8 @@ export type TabbedViewConfig = Readonly<{
   // One per tab, in tab order.
   pages: readonly ReactNode[];
   tabCount: number;
+  // False: a page is reached by its tab only.
+  swipeEnabled?: boolean;
 }>;
 
 type TabbedViewProps = {
@@ -62,7 +64,7 @@ const textTabs: TabDescriptor<TabRoute> = {
 export function TabbedView({ config, onTap }: TabbedViewProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const { tabs, labels, pages, tabCount } = config;
+  const { tabs, labels, pages, tabCount, swipeEnabled = true } = config;
   const pillForm = labels !== undefined && labels.length > 0;
   const titles = useMemo(() => (pillForm ? labels : tabs) ?? [], [pillForm, labels, tabs]);
   const routes = useMemo(
@@ -79,6 +81,7 @@ export function TabbedView({ config, onTap }: TabbedViewProps) {
       <TabView<TabRoute>
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
+        swipeEnabled={swipeEnabled}
         initialLayout={{ width }}
         commonOptions={pillForm ? pillTabs : textTabs}
         renderScene={({ route }) => pages[Number(route.key)]}

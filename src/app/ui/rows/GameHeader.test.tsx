@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shownImageUrls } from '../../../testing/networkImages';
@@ -27,7 +27,7 @@ const metrics = {
 };
 
 async function renderHeader(values: Partial<typeof texts> = {}) {
-  const scrollOffset = makeMutable(0);
+  const scrollOffset = new Animated.Value(0);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -58,14 +58,10 @@ test('without a venue picture shows only the bar and its back button', async () 
 test('collapsed, shows both logos beside "vs"; opened again, they are gone', async () => {
   const scrollOffset = await renderHeader({ venueImageUrl: '' });
   expect(shownImageUrls()).toEqual([]);
-  await act(() => {
-    scrollOffset.value = 1000;
-  });
+  await act(() => scrollOffset.setValue(1000));
   expect(await screen.findByText('vs')).toBeOnTheScreen();
   expect(shownImageUrls()).toEqual(['http://h/ars.png', 'http://h/che.png']);
-  await act(() => {
-    scrollOffset.value = 0;
-  });
+  await act(() => scrollOffset.setValue(0));
   await act(() => new Promise((settled) => setTimeout(settled, 0)));
   expect(screen.queryByText('vs')).not.toBeOnTheScreen();
 });

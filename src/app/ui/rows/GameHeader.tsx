@@ -1,18 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { buildBackButton } from '../layout/buildBackButton';
+import { nativeDriver } from '../layout/nativeDriver';
 import { AppPalette } from '../theme/AppPalette';
 
 import { GameHeaderBackdrop } from './GameHeaderBackdrop';
@@ -28,12 +19,15 @@ import type { GameHeaderHeights } from './gameHeaderLayout';
 
 type GameHeaderProps = GameHeaderTexts & {
   // The vertical scroll offset of the page's content, which starts `expanded` below the header's top.
-  scrollOffset: SharedValue<number>;
+  scrollOffset: Animated.Value;
 };
 
 const fadeMs = 500;
-const titleCurve = Easing.bezierFn(0.42, 0, 0.58, 1);
+const titleCurve = Easing.bezier(0.42, 0, 0.58, 1);
 const parallaxFactor = 0.5;
+// The curve as sampled points: the native animation driver interpolates linearly between them.
+const fadeSteps = Array.from({ length: 21 }, (_, step) => step / 20);
+const titleOpacityCurve = { inputRange: fadeSteps, outputRange: fadeSteps.map(titleCurve) };
 
 // The heights the page lays its content out by.
 export function useGameHeaderHeights(): GameHeaderHeights {
@@ -41,43 +35,69 @@ export function useGameHeaderHeights(): GameHeaderHeights {
 }
 
 // Moves the fade towards its end at the speed of a 500 ms run, as a reversed run resumes from where it is.
-function runFade(fade: SharedValue<number>, target: number) {
-  const duration = fadeMs * Math.abs(target - fade.value);
-  fade.value = withTiming(target, { duration, easing: Easing.linear });
+function runFade(fade: Animated.Value, target: number): Animated.CompositeAnimation | undefined {
+  let run: Animated.CompositeAnimation | undefined;
+  fade.stopAnimation((now) => {
+    run = Animated.timing(fade, {
+      toValue: target,
+      duration: fadeMs * Math.abs(target - now),
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+  });
+  return run;
+}
+
+// Whether the bar has shrunk to its toolbar, followed as the page scrolls.
+function useCollapsed(scrollOffset: Animated.Value, heights: GameHeaderHeights, topInset: number) {
+  const [collapsed, setCollapsed] = useState(false);
+  const { expanded, collapsed: pinned } = heights;
+  useEffect(() => {
+    const listener = scrollOffset.addListener(({ value }) => {
+      const barHeight = barHeightAt(value, { expanded, collapsed: pinned });
+      setCollapsed(isHeaderCollapsed(barHeight, topInset));
+    });
+    return () => scrollOffset.removeListener(listener);
+  }, [scrollOffset, expanded, pinned, topInset]);
+  return collapsed;
 }
 
 // The game details page's collapsing header: the match over its venue, shrinking to both logos.
+// Plain React Native animations, so that the page brings no animation library to the web build.
 export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
   const topInset = useSafeAreaInsets().top;
   const heights = useGameHeaderHeights();
-  const [collapsed, setCollapsed] = useState(false);
-  const fade = useSharedValue(0);
+  const collapsed = useCollapsed(scrollOffset, heights, topInset);
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = runFade(fade, collapsed ? 1 : 0);
+    return () => run?.stop();
+  }, [collapsed, fade]);
 
-  const barHeight = useDerivedValue(() => barHeightAt(scrollOffset.value, heights));
-  useAnimatedReaction(
-    () => isHeaderCollapsed(barHeight.value, topInset),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setCollapsed, now);
-    },
-  );
-  useEffect(() => runFade(fade, collapsed ? 1 : 0), [collapsed, fade]);
-
-  const barStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
-  const backdropStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (barHeight.value - heights.expanded) * parallaxFactor }],
-  }));
-  const titleStyle = useAnimatedStyle(() => ({ opacity: titleCurve(fade.value) }));
+  const range = Math.max(heights.expanded - heights.collapsed, 1);
+  const barHeight = scrollOffset.interpolate({
+    inputRange: [0, range],
+    outputRange: [heights.expanded, heights.collapsed],
+    extrapolate: 'clamp',
+  });
+  const parallax = scrollOffset.interpolate({
+    inputRange: [0, range],
+    outputRange: [0, -range * parallaxFactor],
+    extrapolate: 'clamp',
+  });
+  const titleOpacity = fade.interpolate(titleOpacityCurve);
 
   return (
-    <Animated.View style={[styles.bar, barStyle]}>
+    <Animated.View style={[styles.bar, { height: barHeight }]}>
       {texts.venueImageUrl !== '' && (
-        <Animated.View style={[styles.backdrop, backdropStyle]}>
+        <Animated.View style={[styles.backdrop, { transform: [{ translateY: parallax }] }]}>
           <GameHeaderBackdrop {...texts} height={heights.expanded} />
         </Animated.View>
       )}
       <Animated.View
         pointerEvents="none"
-        style={[styles.titleSlot, { paddingTop: topInset + 8 }, titleStyle]}
+        style={[styles.titleSlot, { paddingTop: topInset + 8, opacity: titleOpacity }]}
       >
         {collapsed && (
           <GameHeaderTitle homeImageUrl={texts.homeImageUrl} awayImageUrl={texts.awayImageUrl} />

@@ -10,11 +10,9 @@ export function gameHeaderHeights(screenHeight: number, topInset: number): GameH
 
 // The bar's height after the page has scrolled by `scrollOffset`.
 export function barHeightAt(scrollOffset: number, heights: GameHeaderHeights): number {
-  'worklet';
   return Math.min(heights.expanded, Math.max(heights.collapsed, heights.expanded - scrollOffset));
 }
 
 export function isHeaderCollapsed(barHeight: number, topInset: number): boolean {
-  'worklet';
   return barHeight <= toolbarHeight + topInset;
 }

@@ -10,6 +10,14 @@ const paletteValues = {
   error: 0xffff5963,
   like: 0xff4caf50,
   dislike: 0xfff44336,
+  // A team's form: won, drawn, lost.
+  formWin: 0xff4caf50,
+  formDraw: 0xff9e9e9e,
+  formLoss: 0xfff44336,
+  // The win probabilities: home, draw, away.
+  homeWinChance: 0xff03a9f4,
+  drawChance: 0xffbdbdbd,
+  awayWinChance: 0xffff4081,
 } as const;
 
 export type PaletteColourName = keyof typeof paletteValues;

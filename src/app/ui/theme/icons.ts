@@ -4,10 +4,12 @@
 export const iconGlyphs = {
   0xe092: 0xe5c4, // back
   0xe09b: 0xe5c8, // forward arrow
+  0xe156: 0xe5ca, // a won game in a team's form
   0xe15a: 0xe86c, // success
-  0xe16a: 0xe5cd, // close a toast
+  0xe16a: 0xe5cd, // close a toast; a lost game in a team's form
   0xe237: 0xe3ad, // a picture that cannot be loaded
   0xe238: 0xe001, // error
+  0xe516: 0xe15b, // a drawn game in a team's form
   0xe5cf: 0xe5cf, // open or close an expandable tile
   0xe658: 0xe8db, // the user does not enjoy the app
   0xe65b: 0xe8dc, // the user enjoys the app

@@ -1,0 +1,217 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const demo = { email: 'demo@zubrix.app', password: 'zubrix-demo' };
+const genericErrorMessage = 'Oops... An unexpected error occurred. Please try again.';
+const resetLinkSentText = 'Um e-mail com as instruções para redefinir sua senha foi enviado.';
+const supportSentMessage =
+  'We’ve received your request. We’ll be in touch soon via your registered email.';
+
+test.use({ locale: 'en-US' });
+
+async function scriptReplies(page: Page, path: string, replies: object[]) {
+  const answer = await page.request.post('/__faults', { data: { path, replies } });
+  expect(answer.ok()).toBe(true);
+}
+
+test.afterEach(async ({ page }) => {
+  await page.request.delete('/__faults');
+});
+
+async function openProfile(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+}
+
+async function openSignInFromProfile(page: Page) {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+async function signUp(page: Page, name: string, email: string, password: string) {
+  await page.getByPlaceholder('Name').fill(name);
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByPlaceholder('Confirm password').fill(password);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+}
+
+async function confirm(page: Page, action: string) {
+  await page.getByRole('button', { name: action, exact: true }).click();
+  await page.getByRole('button', { name: action, exact: true }).last().click();
+}
+
+const uniqueEmail = () => `fan${Date.now()}@example.online`;
+
+test('a new account signs up from the Profile tab, sees itself, and logs out', async ({ page }) => {
+  const email = uniqueEmail();
+  await openSignInFromProfile(page);
+
+  await signUp(page, 'Rafa Torcedor', email, 'gol-de-placa');
+
+  await expect(page.getByText('Rafa Torcedor')).toBeVisible();
+  await expect(page.getByText(email)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeHidden();
+
+  await confirm(page, 'Logout');
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.getByText(email)).toBeHidden();
+});
+
+test('the demo account logs in; a wrong password first shows the error and keeps the sheet', async ({
+  page,
+}) => {
+  await openSignInFromProfile(page);
+
+  await logIn(page, demo.email, 'wrong-password');
+  await expect(page.getByText(genericErrorMessage)).toBeVisible();
+  await expect(page.getByPlaceholder('E-mail')).toHaveValue(demo.email);
+
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await expect(page.getByText(demo.email)).toBeVisible();
+});
+
+test.describe('a failed request shows the error toast and keeps the form', () => {
+  for (const [name, path, fault] of [
+    ['a dropped log-in', '/v1/login/', { drop: true }],
+    ['a log-in answered 500', '/v1/login/', { status: 500 }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      // Chromium sends a request again when its kept-alive connection drops.
+      await scriptReplies(page, path, Array(12).fill(fault));
+      await openSignInFromProfile(page);
+
+      await logIn(page, demo.email, demo.password);
+
+      await expect(page.getByText(genericErrorMessage)).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Log in', exact: true })).toBeVisible();
+    });
+  }
+});
+
+test('the forgot-password link sends the e-mail and returns to the log-in form; a 500 is told', async ({
+  page,
+}) => {
+  await openSignInFromProfile(page);
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  await page.getByPlaceholder('E-mail').fill(demo.email);
+
+  await scriptReplies(page, '/v1/user/reset-password/', [{ status: 500 }]);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText(genericErrorMessage)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText(resetLinkSentText)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Forgot password?' })).toBeVisible();
+});
+
+test('signed out, the multiple of the day asks to sign in, and signing in reloads the home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Multiple of the day').click();
+  await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeVisible();
+
+  const homeReload = page.waitForRequest((request) => request.url().includes('/v3/home'));
+  await logIn(page, demo.email, demo.password);
+
+  await homeReload;
+  await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Zubrix' })).toBeVisible();
+});
+
+test('a deleted account is signed out and can no longer log in', async ({ page }) => {
+  const email = uniqueEmail();
+  await openSignInFromProfile(page);
+  await signUp(page, 'Conta Breve', email, 'apagar-123');
+  await expect(page.getByText(email)).toBeVisible();
+
+  await confirm(page, 'Delete account');
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await logIn(page, email, 'apagar-123');
+  await expect(page.getByText(genericErrorMessage)).toBeVisible();
+});
+
+test('a support message is sent; a dropped one is told and keeps the text', async ({ page }) => {
+  await openSignInFromProfile(page);
+  await logIn(page, demo.email, demo.password);
+  await expect(page.getByText(demo.email)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Need help? Contact us' }).click();
+  const field = page.getByPlaceholder('Type your message here...');
+  await field.fill('Quando sai a múltipla de amanhã?');
+  await scriptReplies(page, '/v1/support', Array(12).fill({ drop: true }));
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText(genericErrorMessage)).toBeVisible();
+  await expect(field).toHaveValue('Quando sai a múltipla de amanhã?');
+
+  await page.request.delete('/__faults');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText(supportSentMessage)).toBeVisible();
+  await expect(field).toBeHidden();
+});
+
+test('a swiped confirmation goes away without logging out', async ({ page }) => {
+  await openSignInFromProfile(page);
+  await logIn(page, demo.email, demo.password);
+  await expect(page.getByText(demo.email)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  const question = page.getByText('You will need to log in again to view the tips.', {
+    exact: false,
+  });
+  await expect(question).toBeVisible();
+  const box = await question.boundingBox();
+  if (box === null) throw new Error('the dialog has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 - 150, { steps: 8 });
+  await page.mouse.up();
+
+  await expect(question).toBeHidden();
+  await expect(page.getByText(demo.email)).toBeVisible();
+});
+
+// The selected label of a fixed tab is drawn bolder than the others; it must still keep to one line.
+async function expectOneLineTabLabels(
+  page: Page,
+  profile: string,
+  logIn: string,
+  tabs: [string, string],
+) {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: profile, exact: true }).click();
+  await page.getByRole('button', { name: logIn, exact: true }).click();
+  const label = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).getByText(name).first();
+  const [selected, other] = tabs;
+  await expect(label(selected)).toBeVisible();
+  const selectedBox = await label(selected).boundingBox();
+  const otherBox = await label(other).boundingBox();
+  expect(selectedBox?.height).toBeCloseTo(otherBox?.height ?? 0, 0);
+}
+
+test.describe('in a Brazilian browser on a narrow phone', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 360, height: 740 } });
+
+  test('a selected tab label of the sign-in sheet stays on one line', async ({ page }) => {
+    await expectOneLineTabLabels(page, 'Perfil', 'Entrar', ['Criar conta', 'Entrar']);
+  });
+});
+
+test('a selected English tab label of the sign-in sheet stays on one line', async ({ page }) => {
+  await expectOneLineTabLabels(page, 'Profile', 'Log in', ['Sign up', 'Log in']);
+});

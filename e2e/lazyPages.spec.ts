@@ -1,0 +1,32 @@
+import { expect, type Response, test } from '@playwright/test';
+
+const isScript = (response: Response) => response.request().resourceType() === 'script';
+
+test("a game's details page arrives as a chunk of its own, fetched only when it opens", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (isScript(response)) scripts.push(new URL(response.url()).pathname);
+  });
+  await page.goto('/');
+  const firstCard = page.locator('[data-testid="game-card"]:visible').first();
+  await expect(firstCard).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const atStart = [...scripts];
+  expect(atStart.some((script) => script.includes('GameDetailsPage'))).toBe(false);
+
+  const chunk = page.waitForResponse(
+    (response) => isScript(response) && !atStart.includes(new URL(response.url()).pathname),
+  );
+  await firstCard.click();
+  const arrived = await chunk;
+
+  expect(new URL(arrived.url()).pathname).toMatch(
+    /^\/_expo\/static\/js\/web\/GameDetailsPage-[0-9a-f]+\.js$/,
+  );
+  expect(arrived.status()).toBe(200);
+  // Compressed like the main bundle.
+  expect(['br', 'gzip']).toContain(arrived.headers()['content-encoding']);
+  await expect(page).toHaveURL(/\/gameDetails/);
+});

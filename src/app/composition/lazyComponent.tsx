@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { ErrorPanel } from '../ui/feedback/ErrorPanel';
+import { AppPalette } from '../ui/theme/AppPalette';
+
+import { loadsChunksAtOnce } from './loadsChunksAtOnce';
+
+/**
+ * A component whose code is loaded with `import()`: the web export puts it in a chunk of its
+ * own, fetched when the component first shows, with a centred spinner until it has arrived.
+ * `load` resolves to the component, e.g. `() => import('./ProfilePage').then((m) => m.ProfilePage)`.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let arriving: Promise<ComponentType<P>> | undefined;
+
+  const fetchChunk = (): Promise<ComponentType<P>> => {
+    arriving ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch is not kept, so that the next attempt asks again.
+        arriving = undefined;
+        throw error;
+      },
+    );
+    return arriving;
+  };
+
+  if (loadsChunksAtOnce) {
+    fetchChunk().catch((error: unknown) => log.debug('A lazily loaded component failed:', error));
+  }
+
+  function LazyComponent(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+
+    useEffect(() => {
+      if (loaded || failed) return;
+      let mounted = true;
+      fetchChunk().then(
+        () => {
+          if (mounted) setArrived(true);
+        },
+        (error: unknown) => {
+          log.debug('A lazily loaded component failed to arrive:', error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorPanel showButton onRetry={() => setFailed(false)} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="lazy-component-spinner" color={AppPalette.primary} />
+      </View>
+    );
+  }
+  return LazyComponent;
+}
+
+const styles = StyleSheet.create({
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,88 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { SheetFrameProps } from './SheetFrameProps';
+import { initialSnapIndexOf } from './SheetOptions';
+import { SheetScrollContext, type SheetScrollViewProps } from './SheetScrollView';
+
+const renderSheetScroll = (props: SheetScrollViewProps) => <BottomSheetScrollView {...props} />;
+
+// The standard modal barrier: black at alpha 0x8A.
+const barrierOpacity = 0x8a / 0xff;
+
+function Barrier(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={barrierOpacity}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** One open sheet as a draggable bottom sheet over a dimmed page. */
+export function BottomSheetFrame({ options, closing, onClosed, children }: SheetFrameProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const { height } = useWindowDimensions();
+  const { snapPoints, fitsContent = false, backgroundColor, topCornerRadius = 0 } = options;
+
+  useEffect(() => {
+    if (closing) sheet.current?.close();
+  }, [closing]);
+
+  // Content that fits is measured here: it may grow after the first frame (a form that loads).
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const lowest = (snapPoints[0] ?? 0) * height;
+  const highest = (snapPoints[snapPoints.length - 1] ?? 1) * height;
+  const snapHeights = useMemo(() => {
+    if (!fitsContent) return snapPoints.map((point) => point * height);
+    return [Math.min(Math.max(contentHeight ?? lowest, lowest), highest)];
+  }, [fitsContent, snapPoints, height, contentHeight, lowest, highest]);
+  const background = useMemo(
+    () => ({
+      backgroundColor,
+      borderTopLeftRadius: topCornerRadius,
+      borderTopRightRadius: topCornerRadius,
+    }),
+    [backgroundColor, topCornerRadius],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={fitsContent ? 0 : initialSnapIndexOf(options)}
+        snapPoints={snapHeights}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onClose={onClosed}
+        backdropComponent={Barrier}
+        backgroundStyle={background}
+        handleComponent={null}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+      >
+        <SheetScrollContext.Provider value={renderSheetScroll}>
+          {fitsContent ? (
+            <View
+              style={{ minHeight: lowest, maxHeight: highest }}
+              onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+            >
+              {children}
+            </View>
+          ) : (
+            children
+          )}
+        </SheetScrollContext.Provider>
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { OddsComparatorTab } from './OddsComparatorTab';

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTranslations } from '../../app/l10n/translations';
+import { AppTextField } from '../../app/ui/controls/AppTextField';
+import { PrimaryButton } from '../../app/ui/controls/PrimaryButton';
+import { showErrorToast } from '../../app/ui/feedback/showErrorToast';
+import { showSuccessToast } from '../../app/ui/feedback/showSuccessToast';
+import { CaptionText } from '../../app/ui/layout/CaptionText';
+import { SectionTitle } from '../../app/ui/layout/SectionTitle';
+import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { useMountedFlag } from '../../app/ui/layout/useMountedFlag';
+import { AppPalette } from '../../app/ui/theme/AppPalette';
+import { montserratText } from '../../app/ui/theme/montserratText';
+
+import type { ProfileController } from './ProfileController';
+
+type SupportSheetProps = { controller: ProfileController; onClose: () => void };
+
+const maxMessageLength = 500;
+
+/** A message to support: sent as typed, even empty; the sheet closes once the backend took it. */
+export function SupportSheet({ controller, onClose }: SupportSheetProps) {
+  const t = currentTranslations();
+  const [message, setMessage] = useState('');
+  const mounted = useMountedFlag();
+
+  const onSupportSendPressed = async () => {
+    Keyboard.dismiss();
+    const sent = await controller.sendSupportMessage(message);
+    if (!mounted.current) return;
+    if (sent) {
+      onClose();
+      showSuccessToast(t.supportFeedbackMessage);
+    } else {
+      showErrorToast(t.genericErrorMessage);
+    }
+  };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.sheet}>
+      <SectionTitle text={t.supportTitle} fontSize={16} top={24} left={16} bottom={16} />
+      <View style={styles.divider} />
+      <View style={styles.gap} />
+      <CaptionText text={t.supportMessage} fontSize={14} left={16} right={16} top={0} />
+      <View style={styles.field}>
+        <AppTextField
+          keyboardType="text"
+          hint={t.typeYourMessageHere}
+          capitalization="sentences"
+          maxLines={6}
+          maxLength={maxMessageLength}
+          cornerRadius={8}
+          value={message}
+          onChanged={setMessage}
+        />
+      </View>
+      <View style={[styles.send, { paddingBottom: useBottomInset() }]}>
+        <PrimaryButton
+          label="Enviar"
+          onPressed={onSupportSendPressed}
+          style={{
+            height: 44,
+            backgroundColor: message === '' ? AppPalette.surface : AppPalette.primary,
+            textStyle: montserratText(14, 600, AppPalette.textPrimary),
+          }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, cursor: 'auto' },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: AppPalette.textMuted },
+  gap: { height: 38 },
+  field: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  send: { paddingHorizontal: 18 },
+});
