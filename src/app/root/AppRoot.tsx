@@ -1,7 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../../platform/log';
 import { createRouter } from '../routes/createRouter';
@@ -12,6 +11,7 @@ import { AppPalette } from '../ui/theme/AppPalette';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 
 import { GestureRoot } from './GestureRoot';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { initAppRoot } from './initAppRoot';
 import { useDeviceTranslations } from './useDeviceTranslations';
 
@@ -35,7 +35,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
   const emptyBox = <View style={styles.emptyBox} />;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaRoot>
         {fontsLoaded || fontError ? (
           <NavigationContainer
             ref={navigationRef}
@@ -51,7 +51,7 @@ export function AppRoot({ startPushAndAttribution }: AppRootProps) {
         ) : (
           emptyBox
         )}
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

@@ -7,7 +7,7 @@ import { settle } from '../../testing/settle';
 import { remoteFlag } from '../remoteFlags/remoteValues';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { StartupGate, startApp } from './main';
+import { StartupGate, startApp, watchStart } from './main';
 import type { AppStartup } from './main';
 
 function setUp(storedToken?: string) {
@@ -141,7 +141,7 @@ test('a render error is recorded as a fatal framework error and the retry builds
 
 test('the gate takes the start-up already under way instead of starting it again', async () => {
   const { startup, journal } = setUp();
-  const firstStart = startApp(startup);
+  const firstStart = watchStart(startApp(startup));
   await render(<StartupGate startup={startup} firstStart={firstStart} />);
 
   expect(await screen.findByText('Home')).toBeOnTheScreen();

@@ -29,9 +29,7 @@ export type AppStartup = {
 // leave while the UI framework is still starting.
 export function main(startup: AppStartup): void {
   splashScreenPort.get().keepVisible().catch(logSplashFailure);
-  const firstStart = startApp(startup);
-  // StartupGate reports a failure; until it listens, the failure is not unhandled.
-  firstStart.catch(() => undefined);
+  const firstStart = watchStart(startApp(startup));
   registerRootComponent(function ZubrixRoot() {
     return <StartupGate startup={startup} firstStart={firstStart} />;
   });
@@ -52,22 +50,38 @@ export async function startApp(startup: AppStartup): Promise<void> {
   startup.sendFirstRequests?.();
 }
 
+/** A start-up under way, and whether it has already succeeded, known without waiting. */
+export type StartupRun = { done: Promise<void>; succeeded: boolean };
+
+export function watchStart(done: Promise<void>): StartupRun {
+  const run = { done, succeeded: false };
+  // StartupGate reports a failure; until it listens, the failure is not unhandled.
+  done.then(
+    () => {
+      run.succeeded = true;
+    },
+    () => undefined,
+  );
+  return run;
+}
+
 type Phase = 'starting' | 'ready' | 'failed';
 
 type StartupGateProps = {
   startup: AppStartup;
   /** The start-up already under way; a retry runs it again. */
-  firstStart?: Promise<void>;
+  firstStart?: StartupRun;
 };
 
 /** Runs the start-up, then the app; a failed start-up shows an error with a retry. */
 export function StartupGate({ startup, firstStart }: StartupGateProps) {
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<Phase>('starting');
+  // A start-up that finished before the first render shows the app in that render.
+  const [phase, setPhase] = useState<Phase>(() => (firstStart?.succeeded ? 'ready' : 'starting'));
 
   useEffect(() => {
     let current = true;
-    const started = attempt === 0 && firstStart ? firstStart : startApp(startup);
+    const started = attempt === 0 && firstStart ? firstStart.done : startApp(startup);
     started.then(
       () => {
         if (current) setPhase('ready');

@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { LeagueTipsActions } from './LeagueTipsActions';
 import { LeagueTipsRowView } from './LeagueTipsRowView';
 import type { LeagueTipsContent } from './LeagueTipsState';
+import { firstScreenRowCount } from './firstScreenRowCount';
 import { leagueTipsRows } from './leagueTipsRows';
 import type { LeagueTipsRow } from './leagueTipsRows';
 
@@ -25,6 +26,7 @@ export function LeagueTipsList({
   bottomPadding,
 }: LeagueTipsListProps) {
   const rows = useMemo(() => leagueTipsRows(content, isSpecialPage), [content, isSpecialPage]);
+  const screenHeight = useWindowDimensions().height;
   const { freeGames } = content;
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<LeagueTipsRow>) => (
@@ -40,7 +42,7 @@ export function LeagueTipsList({
       // The load is not awaited, so the indicator closes at once.
       refreshControl={<RefreshControl refreshing={false} onRefresh={actions.loadAgain} />}
       contentContainerStyle={{ paddingBottom: bottomPadding }}
-      initialNumToRender={10}
+      initialNumToRender={firstScreenRowCount(rows, screenHeight)}
       maxToRenderPerBatch={10}
       windowSize={5}
     />

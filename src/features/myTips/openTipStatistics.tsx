@@ -1,7 +1,7 @@
 import type { UserTipsGame, UserTipsEntry } from '../../data/models/UserTipsData';
 
 /** The game's texts the statistics show; each is "" when the reply had none. */
-export function tipStatisticsArguments(game: UserTipsGame) {
+function tipStatisticsArguments(game: UserTipsGame) {
   return {
     home: game.home ?? '',
     away: game.away ?? '',

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { FreeTipGame } from '../../../data/models/gameRecords';
+import { useDeferredMount } from '../layout/useDeferredMount';
 
 import { DotIndicator } from './DotIndicator';
 import { GameBannerCard } from './GameBannerCard';
@@ -24,6 +25,8 @@ const height = 220;
 export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) {
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [currentIndex, onPageChanged] = useBannerPageIndex();
+  // Only the marked page shows at first; the pages beside it follow the first screen.
+  const showsEveryPage = useDeferredMount();
   const pageCount = games.length;
   const { position, handlers, swiped } = useBannerPager(
     { pageCount, pageWidth: width, autoPlay },
@@ -46,18 +49,20 @@ export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) 
   return (
     <View style={styles.column} onLayout={onLayout}>
       <View {...handlers} testID="free-games-banner" style={[styles.track, { width, height }]}>
-        {games.map((game, index) => (
-          <Animated.View
-            // The pages beside the marked one are drawn but hidden from accessibility.
-            key={index}
-            aria-hidden={index !== currentIndex}
-            style={[styles.slot, { width, height }, motions[index]]}
-          >
-            <View style={[styles.page, { width: width * bannerPageFraction }]}>
-              <GameBannerCard game={game} onTap={onPageTap} />
-            </View>
-          </Animated.View>
-        ))}
+        {games.map((game, index) =>
+          !showsEveryPage && index !== currentIndex ? null : (
+            <Animated.View
+              // The pages beside the marked one are drawn but hidden from accessibility.
+              key={index}
+              aria-hidden={index !== currentIndex}
+              style={[styles.slot, { width, height }, motions[index]]}
+            >
+              <View style={[styles.page, { width: width * bannerPageFraction }]}>
+                <GameBannerCard game={game} onTap={onPageTap} />
+              </View>
+            </Animated.View>
+          ),
+        )}
       </View>
       {autoPlay && <DotIndicator count={pageCount} activeIndex={currentIndex} />}
     </View>
