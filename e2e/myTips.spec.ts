@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { logInFromTipsTab, logInThroughSheet } from './demoLogIn';
+import { clearScriptedReplies, homeFeed, scriptReplies } from './standIn';
 
 const invitation = 'Acompanhe suas tips';
 const hint = 'Press and hold to view game statistics.';
@@ -76,5 +77,25 @@ test.describe('signed in as the demo user', () => {
 
     await tipCards(page).first().click();
     await expect(page).toHaveURL(/\/gameDetails/);
+  });
+
+  test('a statistics sheet whose first load failed keeps its height once retried', async ({
+    page,
+  }) => {
+    const [game] = (await homeFeed(page)).gamesWithFreeTips;
+    if (game === undefined) throw new Error('The fixtures hold no free tip');
+    await scriptReplies(page, `/v1/stats/${game.fixtureId}`, [{ status: 500 }]);
+    await tipCards(page).filter({ hasText: game.home }).click({ delay: 1000 });
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    await retry.click();
+    await expect(page.getByText('Win probability')).toBeVisible();
+
+    // The sheet keeps to 90% of the screen: the dimmed page above it is still there to tap.
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    const box = await page.getByText('Win probability').boundingBox();
+    expect(box?.y).toBeGreaterThan(0.1 * screenHeight);
+    await page.mouse.click(200, 20);
+    await expect(page.getByText('Win probability')).toBeHidden();
+    await clearScriptedReplies(page);
   });
 });

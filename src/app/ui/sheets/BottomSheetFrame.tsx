@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetFrameProps } from './SheetFrameProps';
 import { initialSnapIndexOf } from './SheetOptions';
 import { SheetScrollContext, type SheetScrollViewProps } from './SheetScrollView';
+import { useClipsKeptInPlace } from './useClipsKeptInPlace';
 
 const renderSheetScroll = (props: SheetScrollViewProps) => <BottomSheetScrollView {...props} />;
 
@@ -30,6 +31,8 @@ function Barrier(props: BottomSheetBackdropProps) {
 /** One open sheet as a draggable bottom sheet over a dimmed page. */
 export function BottomSheetFrame({ options, closing, onClosed, children }: SheetFrameProps) {
   const sheet = useRef<BottomSheet>(null);
+  const frame = useRef<View>(null);
+  useClipsKeptInPlace(frame);
   const { height } = useWindowDimensions();
   const { snapPoints, fitsContent = false, backgroundColor, topCornerRadius = 0 } = options;
 
@@ -55,7 +58,7 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheet
         ref={sheet}
         index={fitsContent ? 0 : initialSnapIndexOf(options)}
