@@ -1,10 +1,9 @@
 import { currentTranslations } from '../../app/l10n/translations';
 
-import { AuthField } from './AuthField';
+import { AuthEmailField } from './AuthEmailField';
 import { AuthFormColumn } from './AuthFormColumn';
 import { AuthLink } from './AuthLink';
 import type { AuthForgotPasswordForm } from './AuthState';
-import { flagValidator, invalidEmailText } from './authFieldTexts';
 import type { AuthFields } from './authFields';
 
 type ForgotPasswordFormProps = {
@@ -22,13 +21,7 @@ export function ForgotPasswordForm({ form, fields, onBackToLogin }: ForgotPasswo
       canSubmit={form.canSubmit}
       onSubmit={fields.submit}
     >
-      <AuthField
-        hint="E-mail"
-        keyboardType="emailAddress"
-        fieldKey="forgotEmail"
-        fields={fields}
-        validator={flagValidator(form, 'emailValid', invalidEmailText(t))}
-      />
+      <AuthEmailField fieldKey="forgotEmail" form={form} fields={fields} />
       <AuthLink label="Login" onPress={onBackToLogin} />
     </AuthFormColumn>
   );

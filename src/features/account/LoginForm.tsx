@@ -1,10 +1,10 @@
 import { currentTranslations } from '../../app/l10n/translations';
 
-import { AuthField } from './AuthField';
+import { AuthEmailField } from './AuthEmailField';
 import { AuthFormColumn } from './AuthFormColumn';
 import { AuthLink } from './AuthLink';
+import { AuthPasswordField } from './AuthPasswordField';
 import type { AuthLoginForm } from './AuthState';
-import { flagValidator, invalidEmailText, invalidPasswordText } from './authFieldTexts';
 import type { AuthFields } from './authFields';
 
 type LoginFormProps = { form: AuthLoginForm; fields: AuthFields; onForgotPassword: () => void };
@@ -18,20 +18,13 @@ export function LoginForm({ form, fields, onForgotPassword }: LoginFormProps) {
       canSubmit={form.canSubmit}
       onSubmit={fields.submit}
     >
-      <AuthField
-        hint="E-mail"
-        keyboardType="emailAddress"
-        fieldKey="loginEmail"
-        fields={fields}
-        validator={flagValidator(form, 'emailValid', invalidEmailText(t))}
-      />
-      <AuthField
+      <AuthEmailField fieldKey="loginEmail" form={form} fields={fields} />
+      <AuthPasswordField
         hint={t.passwordTitle}
-        keyboardType="visiblePassword"
-        isPassword
         fieldKey="loginPassword"
+        flag="passwordValid"
+        form={form}
         fields={fields}
-        validator={flagValidator(form, 'passwordValid', invalidPasswordText(t))}
       />
       <AuthLink label={t.forgotPasswordTitle} onPress={onForgotPassword} />
     </AuthFormColumn>

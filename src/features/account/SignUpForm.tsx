@@ -1,14 +1,11 @@
 import { currentTranslations } from '../../app/l10n/translations';
 
+import { AuthEmailField } from './AuthEmailField';
 import { AuthField } from './AuthField';
 import { AuthFormColumn } from './AuthFormColumn';
+import { AuthPasswordField } from './AuthPasswordField';
 import type { AuthSignUpForm } from './AuthState';
-import {
-  flagValidator,
-  invalidEmailText,
-  invalidNameText,
-  invalidPasswordText,
-} from './authFieldTexts';
+import { flagValidator, invalidNameText } from './authFieldTexts';
 import type { AuthFields } from './authFields';
 
 type SignUpFormProps = { form: AuthSignUpForm; fields: AuthFields };
@@ -30,28 +27,20 @@ export function SignUpForm({ form, fields }: SignUpFormProps) {
         fields={fields}
         validator={flagValidator(form, 'nameValid', invalidNameText(t))}
       />
-      <AuthField
-        hint="E-mail"
-        keyboardType="emailAddress"
-        fieldKey="signUpEmail"
-        fields={fields}
-        validator={flagValidator(form, 'emailValid', invalidEmailText(t))}
-      />
-      <AuthField
+      <AuthEmailField fieldKey="signUpEmail" form={form} fields={fields} />
+      <AuthPasswordField
         hint="Senha"
-        keyboardType="visiblePassword"
-        isPassword
         fieldKey="signUpPassword"
+        flag="passwordValid"
+        form={form}
         fields={fields}
-        validator={flagValidator(form, 'passwordValid', invalidPasswordText(t))}
       />
-      <AuthField
+      <AuthPasswordField
         hint={t.confirmPasswordTitle}
-        keyboardType="visiblePassword"
-        isPassword
         fieldKey="confirmPassword"
+        flag="confirmPasswordValid"
+        form={form}
         fields={fields}
-        validator={flagValidator(form, 'confirmPasswordValid', invalidPasswordText(t))}
         revalidateOn={form.confirmPasswordValid}
       />
     </AuthFormColumn>

@@ -2,12 +2,12 @@ import type { Translations } from '../../app/l10n/translations';
 
 import type { AuthForm } from './AuthState';
 
-type FlagName = 'nameValid' | 'emailValid' | 'passwordValid' | 'confirmPasswordValid';
+export type AuthFieldFlag = 'nameValid' | 'emailValid' | 'passwordValid' | 'confirmPasswordValid';
 
 /** The validator of a field: no text while its flag holds or while the field is empty. */
-export function flagValidator(form: AuthForm, flag: FlagName, message: string) {
+export function flagValidator(form: AuthForm, flag: AuthFieldFlag, message: string) {
   return (text: string): string | undefined => {
-    const valid = (form as Partial<Record<FlagName, boolean>>)[flag] ?? true;
+    const valid = (form as Partial<Record<AuthFieldFlag, boolean>>)[flag] ?? true;
     return valid || text === '' ? undefined : message;
   };
 }

@@ -53,6 +53,10 @@ function OfferCards({ allOdds }: Pick<AiTipSuggestion, 'allOdds'>) {
   );
 }
 
+function SuggestionCaption({ text }: { text: string }) {
+  return <CaptionText text={text} left={16} right={16} top={32} fontSize={16} />;
+}
+
 /** The AI's bet suggestion and, where the bookmakers are shown, the other bookmakers' offers. */
 export function BetSuggestion(suggestion: AiTipSuggestion) {
   const translations = currentTranslations();
@@ -61,13 +65,7 @@ export function BetSuggestion(suggestion: AiTipSuggestion) {
     <View>
       {appearEffect(
         <View>
-          <CaptionText
-            text={translations.betTipTitle}
-            left={16}
-            right={16}
-            top={32}
-            fontSize={16}
-          />
+          <SuggestionCaption text={translations.betTipTitle} />
           {showBookmakers ? (
             <Pressable
               accessibilityRole="link"
@@ -86,13 +84,7 @@ export function BetSuggestion(suggestion: AiTipSuggestion) {
             <PlainTipBox {...suggestion} />
           )}
           {showBookmakers && suggestion.allOdds.length > 0 && (
-            <CaptionText
-              text={translations.otherBookmarkers}
-              left={16}
-              right={16}
-              top={32}
-              fontSize={16}
-            />
+            <SuggestionCaption text={translations.otherBookmarkers} />
           )}
         </View>,
       )}

@@ -22,6 +22,15 @@ type PreMatchStatsProps = Pick<MatchTexts, 'home' | 'away' | 'homeLogo' | 'awayL
   onOpenMatch: (match: PastMatch) => void;
 };
 
+function TitledCaption({ title, caption }: { title: string; caption: string }) {
+  return (
+    <>
+      <SectionTitle text={title} fontSize={16} top={24} left={16} bottom={6} />
+      <CaptionText text={caption} left={16} right={24} top={0} fontSize={14} />
+    </>
+  );
+}
+
 /** Before the match: the chances of each result, both teams' form and their past meetings. */
 export function PreMatchStats({
   stats,
@@ -58,14 +67,7 @@ export function PreMatchStats({
       />
       <View style={styles.space} />
       <Divider thickness={2} indent={12} endIndent={12} />
-      <SectionTitle
-        text={translations.recentFormTitle}
-        fontSize={16}
-        top={24}
-        left={16}
-        bottom={6}
-      />
-      <CaptionText text={lastMatches} left={16} right={24} top={0} fontSize={14} />
+      <TitledCaption title={translations.recentFormTitle} caption={lastMatches} />
       <RecentFormTile
         logo={homeLogo}
         name={home}
@@ -80,13 +82,9 @@ export function PreMatchStats({
         onOpenMatch={onOpenMatch}
       />
       <Divider thickness={2} indent={12} endIndent={12} />
-      <SectionTitle text={translations.h2hTitle} fontSize={16} top={24} left={16} bottom={6} />
-      <CaptionText
-        text={`${translations.lastTitle} ${meetings.length} ${translations.matchTitle}`}
-        left={16}
-        right={24}
-        top={0}
-        fontSize={14}
+      <TitledCaption
+        title={translations.h2hTitle}
+        caption={`${translations.lastTitle} ${meetings.length} ${translations.matchTitle}`}
       />
       {meetings.map((match, index) => (
         <Fragment key={index}>

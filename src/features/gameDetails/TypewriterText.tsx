@@ -9,7 +9,7 @@ type TypewriterTextProps = {
   onFinished: () => void;
 };
 
-export const typingMsPerCharacter = 40;
+const typingMsPerCharacter = 40;
 // The finish is reported this long after the last character shows.
 const finishDelayMs = 0.5;
 

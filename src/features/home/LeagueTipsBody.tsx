@@ -11,7 +11,7 @@ import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { bottomInset } from '../../app/ui/layout/bottomInset';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { appLifecyclePort } from '../../platform/appLifecycle/appLifecycle';
-import { FeedbackDialogHost } from '../feedback/FeedbackDialogHost';
+import { FeedbackDialogHost } from '../feedback';
 
 import { LeagueTipsActions } from './LeagueTipsActions';
 import { LeagueTipsAppBar } from './LeagueTipsAppBar';

@@ -10,7 +10,7 @@ import { toFreeTipGame } from '../../data/models/gameConversions';
 import type { FreeTipGame, HomeGame, LeagueTipsGame } from '../../data/models/gameRecords';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import { log } from '../../platform/log';
-import { shouldAskForReview } from '../feedback/shouldAskForReview';
+import { shouldAskForReview } from '../feedback';
 
 import type { LeagueTipsContent, LeagueTipsState } from './LeagueTipsState';
 import { roundsOfLeague } from './roundsOfLeague';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { NoGamesPanel } from '../../app/ui/feedback/NoGamesPanel';
 import type { FreeTipGame } from '../../data/models/gameRecords';
 
 import { FreeGamesSection } from './FreeGamesSection';
 import { LeagueFilterSection } from './LeagueFilterSection';
 import type { LeagueTipsActions } from './LeagueTipsActions';
 import { MultipleOfDaySection } from './MultipleOfDaySection';
-import { NoGamesPanel } from './NoGamesPanel';
 import { RoundGameCard } from './RoundGameCard';
 import { RoundHeader } from './RoundHeader';
 import { SpecialEventSection } from './SpecialEventSection';

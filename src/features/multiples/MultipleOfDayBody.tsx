@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { HintSnackBarHost } from '../../app/ui/feedback/HintSnackBarHost';
 import { showHintSnackBar } from '../../app/ui/feedback/showHintSnackBar';
@@ -21,6 +22,10 @@ import { openLegStatistics } from './openLegStatistics';
 
 const pageTitle = 'Múltipla do dia';
 
+function ContentHeading({ text }: { text: string }) {
+  return <SectionTitle text={text} fontSize={14} top={32} left={24} bottom={16} />;
+}
+
 function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
   // By leg id, only the leg opened or closed last: it alone may wear the accent border.
   const [expanded, setExpanded] = useState<Readonly<Record<string, boolean>>>({});
@@ -28,13 +33,7 @@ function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
   const suggestion = data.multipleSuggestion;
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: useBottomInset() }}>
-      <SectionTitle
-        text={translations.multipleOfDayHeader}
-        fontSize={14}
-        top={32}
-        left={24}
-        bottom={16}
-      />
+      <ContentHeading text={translations.multipleOfDayHeader} />
       <View style={styles.bookmaker}>
         <BookmakerRow
           logoUrl={suggestion?.bookmaker?.bookMakerImageUrl ?? ''}
@@ -44,13 +43,7 @@ function MultipleOfDayContent({ data }: { data: MultipleOfDay }) {
           showArrow={false}
         />
       </View>
-      <SectionTitle
-        text={translations.multipleOfDaySuggestionHeader}
-        fontSize={14}
-        top={32}
-        left={24}
-        bottom={16}
-      />
+      <ContentHeading text={translations.multipleOfDaySuggestionHeader} />
       {(data.tips ?? []).map((tip, index) => {
         const key = tip.apiFootballId ?? '';
         return (
@@ -81,11 +74,7 @@ export function MultipleOfDayBody({ controller }: { controller: MultipleOfDayCon
     <View style={styles.page}>
       <PageAppBar title={pageTitle} leading={buildBackButton()} />
       <View style={styles.body}>
-        {state.kind === 'loading' && (
-          <View style={styles.centred}>
-            <ActivityIndicator size="large" color={AppPalette.primary} />
-          </View>
-        )}
+        {state.kind === 'loading' && <CentredSpinner />}
         {state.kind === 'failed' && (
           <ErrorPanel showButton onRetry={() => void controller.load()} />
         )}
@@ -99,7 +88,6 @@ export function MultipleOfDayBody({ controller }: { controller: MultipleOfDayCon
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bookmaker: {
     backgroundColor: AppPalette.surface,
     borderColor: AppPalette.accent,

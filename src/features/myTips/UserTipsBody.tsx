@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { loadUserTipsBanner } from '../../app/ads/bannerLoad';
 import { usePageBanner } from '../../app/ads/usePageBanner';
 import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { HintSnackBarHost } from '../../app/ui/feedback/HintSnackBarHost';
 import { PageAppBar } from '../../app/ui/layout/PageAppBar';
@@ -62,11 +63,7 @@ type StateViewProps = {
 function UserTipsStateView({ state, actions, ...listProps }: StateViewProps) {
   switch (state.kind) {
     case 'loading':
-      return (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={AppPalette.primary} />
-        </View>
-      );
+      return <CentredSpinner />;
     case 'failed':
       return <ErrorPanel showButton onRetry={actions.loadAgain} />;
     case 'signedOut':
@@ -122,5 +119,4 @@ const bannerSpace = 50;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { UserTipsGame, UserTipsEntry } from '../../data/models/UserTipsData
 import { GameStatsTab, MatchStatisticsPage, openStatisticsSheet } from '../gameDetails';
 
 /** The game's texts the statistics show; each is "" when the reply had none. */
-export function tipStatisticsArguments(game: UserTipsGame) {
+function tipStatisticsArguments(game: UserTipsGame) {
   return {
     home: game.home ?? '',
     away: game.away ?? '',

@@ -19,7 +19,7 @@ function isTipInStatus(entry: UserTipsEntry, selected: string, labels: TipStatus
 }
 
 /** Resolved tips newest first; those without a kick-off time go last. */
-export function compareTipsNewestFirst(a: UserTipsEntry, b: UserTipsEntry): number {
+function compareTipsNewestFirst(a: UserTipsEntry, b: UserTipsEntry): number {
   const first = a.game.timestampDate;
   const second = b.game.timestampDate;
   if (first === null && second === null) return 0;

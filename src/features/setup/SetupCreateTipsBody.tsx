@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
+import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
+import { NoGamesPanel } from '../../app/ui/feedback/NoGamesPanel';
 import { PageAppBar } from '../../app/ui/layout/PageAppBar';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
@@ -11,20 +13,6 @@ import type { SetupCreateTipsData } from '../../data/models/SetupCreateTipsData'
 
 import type { SetupCreateTipsController } from './SetupCreateTipsController';
 import { SetupRoundSection } from './SetupRoundSection';
-
-function NoGamesPanel({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.noGames}>
-      <ErrorPanel
-        title="Nenhum Jogo Encontrado"
-        message="Ainda não há jogos para este campeonato. Acompanhe para novidades!"
-        buttonLabel="Tentar novamente"
-        showButton
-        onRetry={onRetry}
-      />
-    </View>
-  );
-}
 
 type SetupRoundsProps = { data: SetupCreateTipsData; onReload: () => void };
 
@@ -56,11 +44,7 @@ export function SetupCreateTipsBody({ controller }: { controller: SetupCreateTip
   return (
     <View style={styles.page}>
       <PageAppBar title="Zubrix" />
-      {state.kind === 'loading' && (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={AppPalette.primary} />
-        </View>
-      )}
+      {state.kind === 'loading' && <CentredSpinner />}
       {state.kind === 'failed' && <ErrorPanel showButton onRetry={reload} />}
       {state.kind === 'loaded' && <SetupRounds data={state.data} onReload={reload} />}
     </View>
@@ -69,6 +53,4 @@ export function SetupCreateTipsBody({ controller }: { controller: SetupCreateTip
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noGames: { height: 300 },
 });

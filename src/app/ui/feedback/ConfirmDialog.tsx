@@ -136,7 +136,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: '#0000008a' },
+  barrier: { backgroundColor: AppPalette.barrier },
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   card: {
     width: '100%',
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     padding: 24,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppPalette.black,
     backgroundColor: AppPalette.surface,
   },
   title: { ...montserratText(16, 700, AppPalette.textPrimary), textAlign: 'left' },

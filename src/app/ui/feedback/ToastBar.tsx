@@ -5,6 +5,7 @@ import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 import { nativeDriver } from '../layout/nativeDriver';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
+import type { PaletteColourName } from '../theme/AppPalette';
 import type { IconCodePoint } from '../theme/icons';
 import { montserratText } from '../theme/montserratText';
 
@@ -19,10 +20,9 @@ type ToastBarProps = {
   shown: boolean;
 };
 
-// The two toast accents are fixed for these bars and belong to no other part of the app.
-const toastLooks: Record<ToastKind, { icon: IconCodePoint; accent: string }> = {
-  success: { icon: 0xe15a, accent: '#81c784' },
-  error: { icon: 0xe238, accent: '#e57373' },
+const toastLooks: Record<ToastKind, { icon: IconCodePoint; accent: PaletteColourName }> = {
+  success: { icon: 0xe15a, accent: 'toastSuccess' },
+  error: { icon: 0xe238, accent: 'toastError' },
 };
 
 const pulseMs = 700;
@@ -64,7 +64,8 @@ function PulsingIcon({
 
 // A result message at the top of the screen with its close button.
 export function ToastBar({ kind, text, shown }: ToastBarProps) {
-  const { icon, accent } = toastLooks[kind];
+  const { icon } = toastLooks[kind];
+  const accent = AppPalette[toastLooks[kind].accent];
   const { offset, handlers } = useSidewaysDismiss(shown, hideSwipedToast);
   return (
     <Animated.View

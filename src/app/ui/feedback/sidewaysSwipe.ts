@@ -1,7 +1,7 @@
 // Below this the direction of a swipe is not yet known.
 const directionSlop = 8;
 // How far a bar must be pulled aside to close it.
-export const sidewaysDismissDistance = 120;
+const sidewaysDismissDistance = 120;
 
 export type SwipeAxis = 'undecided' | 'sideways' | 'vertical';
 

@@ -18,6 +18,15 @@ const paletteValues = {
   homeWinChance: 0xff03a9f4,
   drawChance: 0xffbdbdbd,
   awayWinChance: 0xffff4081,
+  // The accents of the success and error toasts.
+  toastSuccess: 0xff81c784,
+  toastError: 0xffe57373,
+  // What dims the page behind a dialog, and a dialog's border.
+  barrier: 0x8a000000,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  // The top of the gradient over a venue picture: the blue faded out.
+  venueFade: 0x00004bd8,
 } as const;
 
 export type PaletteColourName = keyof typeof paletteValues;

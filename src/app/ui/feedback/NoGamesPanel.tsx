@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
-import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
+import { lazyStyleSheet } from '../layout/lazyStyleSheet';
 
-// In place of the rounds when there are none, also when the home request failed.
+import { ErrorPanel } from './ErrorPanel';
+
+// In place of a list of rounds when there are none (on the home page also when its request failed).
 export function NoGamesPanel({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box}>
