@@ -1,6 +1,9 @@
 import { expect, type Response, test } from '@playwright/test';
 
 const isScript = (response: Response) => response.request().resourceType() === 'script';
+// The page comes in one chunk with the statistics views that other pages show in a sheet.
+const detailsChunk = /^\/_expo\/static\/js\/web\/gameDetailsViews-[0-9a-f]+\.js$/;
+const isDetailsChunk = (path: string) => detailsChunk.test(path);
 
 test("a game's details page arrives as a chunk of its own, fetched only when it opens", async ({
   page,
@@ -14,17 +17,14 @@ test("a game's details page arrives as a chunk of its own, fetched only when it 
   await expect(firstCard).toBeVisible();
   await page.waitForLoadState('networkidle');
   const atStart = [...scripts];
-  expect(atStart.some((script) => script.includes('GameDetailsPage'))).toBe(false);
+  expect(atStart.some(isDetailsChunk)).toBe(false);
 
   const chunk = page.waitForResponse(
-    (response) => isScript(response) && !atStart.includes(new URL(response.url()).pathname),
+    (response) => isScript(response) && isDetailsChunk(new URL(response.url()).pathname),
   );
   await firstCard.click();
   const arrived = await chunk;
 
-  expect(new URL(arrived.url()).pathname).toMatch(
-    /^\/_expo\/static\/js\/web\/GameDetailsPage-[0-9a-f]+\.js$/,
-  );
   expect(arrived.status()).toBe(200);
   // Compressed like the main bundle.
   expect(['br', 'gzip']).toContain(arrived.headers()['content-encoding']);

@@ -96,3 +96,22 @@ test('a chunk that fails to arrive shows the error panel, and its retry fetches 
   expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
   debugLog.mockRestore();
 });
+
+test('the pieces it shows arrive beside its own code, so that it shows without their spinners', async () => {
+  const piece = chunkLoad();
+  const LazyPiece = lazyComponent(piece.load);
+  const page = jest.fn(() =>
+    Promise.resolve(({ name }: GreetingProps) => <LazyPiece name={`${name}'s piece`} />),
+  );
+  const LazyPage = lazyComponent(page, [LazyPiece]);
+
+  await render(<LazyPage name="Ana" />);
+  expect(page).toHaveBeenCalledTimes(1);
+  expect(piece.load).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId('lazy-component-spinner')).toHaveLength(1);
+
+  piece.arrive();
+  expect(await screen.findByText("Hello Ana's piece")).toBeOnTheScreen();
+  expect(screen.queryByTestId('lazy-component-spinner')).not.toBeOnTheScreen();
+  expect(piece.load).toHaveBeenCalledTimes(1);
+});

@@ -8,20 +8,32 @@ import { AppPalette } from '../ui/theme/AppPalette';
 
 import { loadsChunksAtOnce } from './loadsChunksAtOnce';
 
+/** A component whose code arrives later; `preload` fetches it ahead of its first showing. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code now; settles once it has arrived, or fails as the fetch did. */
+  preload: () => Promise<void>;
+};
+
+type Preloadable = Pick<LazyComponent<object>, 'preload'>;
+
 /**
  * A component whose code is loaded with `import()`: the web export puts it in a chunk of its
  * own, fetched when the component first shows, with a centred spinner until it has arrived.
  * `load` resolves to the component, e.g. `() => import('./ProfilePage').then((m) => m.ProfilePage)`.
+ * `alongside` are lazily loaded components it shows (pieces it shares with other chunks, which
+ * the web export would otherwise move into the first load): their code is fetched beside its
+ * own, so that it never shows their spinners.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+  alongside: readonly Preloadable[] = [],
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let arriving: Promise<ComponentType<P>> | undefined;
 
   const fetchChunk = (): Promise<ComponentType<P>> => {
-    arriving ??= load().then(
-      (component) => {
+    arriving ??= Promise.all([load(), ...alongside.map((piece) => piece.preload())]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },
@@ -76,7 +88,7 @@ export function lazyComponent<P extends object>(
       </View>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: () => fetchChunk().then(() => undefined) });
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,13 @@
+import { GameDetailsPage } from '../../features/gameDetails';
 import { LeagueTipsPage } from '../../features/home/LeagueTipsPage';
 import { UserTipsPage } from '../../features/myTips';
 import { ProfilePage } from '../../features/profile';
 import { SetupCreateTipsPage } from '../../features/setup';
-import { lazyComponent } from '../composition/lazyComponent';
 import { NavBarPage } from '../shell/NavBarPage';
 
 import type { AppRoute } from './AppRoute';
 import { ParamType } from './ParamType';
 import { isTextMap, readRouteParam } from './RouteParams';
-
-// Its page, header animation, tabs and sheets reach the browser only when a game is opened.
-const GameDetailsPage = lazyComponent(() =>
-  import('../../features/gameDetails/GameDetailsPage').then((module) => module.GameDetailsPage),
-);
 
 /** Every route of the app, in the order of registration. */
 export const appRoutes: readonly AppRoute[] = [

@@ -1,4 +1,5 @@
-import { AppTextField, type KeyboardKind } from '../../app/ui/controls/AppTextField';
+import type { KeyboardKind } from '../../app/ui/controls/AppTextField';
+import { LazyAppTextField } from '../../app/ui/controls/LazyAppTextField';
 
 import type { AuthFieldKey, AuthFields } from './authFields';
 
@@ -16,7 +17,7 @@ type AuthFieldProps = {
 /** One single-line field of the sign-in sheet, rounded 24, bound to its text and input. */
 export function AuthField({ fieldKey, fields, capitalizeWords = false, ...field }: AuthFieldProps) {
   return (
-    <AppTextField
+    <LazyAppTextField
       {...field}
       value={fields.texts[fieldKey]}
       onChanged={(text) => fields.change(fieldKey, text)}

@@ -1,10 +1,10 @@
 import { createRef, useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
-import { TabbedView } from '../../app/ui/controls/TabbedView';
+import type { TextFieldInput } from '../../app/ui/controls/AppTextField';
+import { LazyTabbedView } from '../../app/ui/controls/LazyTabbedView';
 import { showErrorToast } from '../../app/ui/feedback/showErrorToast';
 import { showSuccessToast } from '../../app/ui/feedback/showSuccessToast';
 import { useMountedFlag } from '../../app/ui/layout/useMountedFlag';
@@ -63,9 +63,9 @@ export function AuthForm({ controller, onSignedIn }: AuthFormProps) {
   const [generation, setGeneration] = useState(0);
   const [inputs] = useState(
     () =>
-      Object.fromEntries(fieldKeys.map((key) => [key, createRef<TextInput>()])) as Record<
+      Object.fromEntries(fieldKeys.map((key) => [key, createRef<TextFieldInput>()])) as Record<
         AuthFieldKey,
-        React.RefObject<TextInput | null>
+        React.RefObject<TextFieldInput | null>
       >,
   );
   const mounted = useMountedFlag();
@@ -126,7 +126,7 @@ export function AuthForm({ controller, onSignedIn }: AuthFormProps) {
   return (
     <SheetScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.tabBlock}>
-        <TabbedView
+        <LazyTabbedView
           config={{
             tabs: [t.signUpTitle, t.loginTitle],
             pages: [signUpPage, loginPage],

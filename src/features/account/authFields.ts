@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+
+import type { TextFieldInput } from '../../app/ui/controls/AppTextField';
 
 import type { AuthTexts } from './authRules';
 
@@ -9,6 +10,6 @@ export type AuthFieldKey = keyof AuthTexts;
 export type AuthFields = Readonly<{
   texts: AuthTexts;
   change: (key: AuthFieldKey, text: string) => void;
-  inputs: Readonly<Record<AuthFieldKey, RefObject<TextInput | null>>>;
+  inputs: Readonly<Record<AuthFieldKey, RefObject<TextFieldInput | null>>>;
   submit: () => Promise<void>;
 }>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LazyModal } from '../../app/ui/feedback/LazyModal';
 import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
 import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
@@ -16,7 +17,7 @@ type DialogFrameProps = {
 // A modal dialog on the surface colour over a dimmed page, shown while it is mounted.
 export function DialogFrame({ title, message, onDismiss, children }: DialogFrameProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <LazyModal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.page}>
         <Pressable
           testID="dialog-barrier"
@@ -30,7 +31,7 @@ export function DialogFrame({ title, message, onDismiss, children }: DialogFrame
           {children}
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

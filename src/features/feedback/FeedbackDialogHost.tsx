@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { lazyComponent } from '../../app/composition/lazyComponent';
+import { LazyAppTextField } from '../../app/ui/controls/LazyAppTextField';
+import { LazyModal } from '../../app/ui/feedback/LazyModal';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 
 import type { FeedbackActions } from './FeedbackActions';
@@ -8,12 +10,16 @@ import { maybeShowFeedbackDialog } from './maybeShowFeedbackDialog';
 import { markReviewAnswered } from './reviewStorage';
 import { requestStoreReview } from './storeReviewPrompt';
 
-// Most visits never show them, so they stay out of the web build's first load.
-const FeedbackDialog = lazyComponent(() =>
-  import('./feedbackDialogs').then((dialogs) => dialogs.FeedbackDialog),
+// Most visits never show them, so they stay out of the web build's first load. The question
+// leads to the form at once, so either fetches what both show.
+const dialogPieces = [LazyModal, LazyAppTextField];
+const FeedbackDialog = lazyComponent(
+  () => import('./feedbackDialogs').then((dialogs) => dialogs.FeedbackDialog),
+  dialogPieces,
 );
-const FeedbackMessageDialog = lazyComponent(() =>
-  import('./feedbackDialogs').then((dialogs) => dialogs.FeedbackMessageDialog),
+const FeedbackMessageDialog = lazyComponent(
+  () => import('./feedbackDialogs').then((dialogs) => dialogs.FeedbackMessageDialog),
+  dialogPieces,
 );
 
 type FeedbackDialogHostProps = { actions: FeedbackActions };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
-import { AppTextField } from '../../app/ui/controls/AppTextField';
+import { LazyAppTextField } from '../../app/ui/controls/LazyAppTextField';
 import { PrimaryButton } from '../../app/ui/controls/PrimaryButton';
 import type { PrimaryButtonStyle } from '../../app/ui/controls/PrimaryButton';
 import { lazyStyleSheet } from '../../app/ui/layout/lazyStyleSheet';
@@ -40,7 +40,7 @@ export function FeedbackMessageDialog({ onSend, onClose }: FeedbackMessageDialog
       onDismiss={onClose}
     >
       <View style={styles.field}>
-        <AppTextField
+        <LazyAppTextField
           keyboardType="text"
           hint={translations.giveYourFeedback}
           value={text}

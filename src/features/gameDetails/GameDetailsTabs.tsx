@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
-import { TabbedView } from '../../app/ui/controls/TabbedView';
+import { LazyTabbedView } from '../../app/ui/controls/LazyTabbedView';
 import type { SelectedGame } from '../../data/models/gameRecords';
 import { OddsComparatorTab } from '../odds';
 import { StandingsTab } from '../standings';
@@ -57,7 +57,7 @@ export function GameDetailsTabs({ content, game, onRequestAlert }: GameDetailsTa
   ];
   return (
     <View style={styles.tabs}>
-      <TabbedView config={{ labels, pages, tabCount: 4 }} onTap={ignoreTabTap} />
+      <LazyTabbedView config={{ labels, pages, tabCount: 4 }} onTap={ignoreTabTap} />
     </View>
   );
 }

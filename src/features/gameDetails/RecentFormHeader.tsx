@@ -1,10 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../app/ui/images/NetworkImage';
+import { buildFormBadge } from '../../app/ui/rows/buildFormBadge';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
-
-import { buildFormBadge } from './buildFormBadge';
 
 type RecentFormHeaderProps = { logo: string; name: string; form: readonly string[] };
 

@@ -1,4 +1,5 @@
 import type { UserTipsGame, UserTipsEntry } from '../../data/models/UserTipsData';
+import { GameStatsTab, MatchStatisticsPage, openStatisticsSheet } from '../gameDetails';
 
 /** The game's texts the statistics show; each is "" when the reply had none. */
 function tipStatisticsArguments(game: UserTipsGame) {
@@ -17,14 +18,13 @@ function tipStatisticsArguments(game: UserTipsGame) {
 
 /**
  * The statistics sheet of a tip's game: the coming game's ("game") or the played match's
- * ("match"). The statistics arrive only on the first long press, so the Tips tab, which is built
- * with the first screen, stays light.
+ * ("match"). Their code arrives in the sheet on the first long press, so the Tips tab, which is
+ * built with the first screen, stays light.
  */
 export async function openTipStatistics(
   entry: UserTipsEntry,
   sheet: 'game' | 'match',
 ): Promise<void> {
-  const { GameStatsTab, MatchStatisticsPage, openStatisticsSheet } = await import('../gameDetails');
   const args = tipStatisticsArguments(entry.game);
   await openStatisticsSheet(() =>
     sheet === 'game' ? <GameStatsTab {...args} /> : <MatchStatisticsPage {...args} inSheet />,

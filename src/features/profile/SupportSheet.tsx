@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
-import { AppTextField } from '../../app/ui/controls/AppTextField';
+import { LazyAppTextField } from '../../app/ui/controls/LazyAppTextField';
 import { PrimaryButton } from '../../app/ui/controls/PrimaryButton';
 import { showErrorToast } from '../../app/ui/feedback/showErrorToast';
 import { showSuccessToast } from '../../app/ui/feedback/showSuccessToast';
@@ -44,7 +44,7 @@ export function SupportSheet({ controller, onClose }: SupportSheetProps) {
       <View style={styles.gap} />
       <CaptionText text={t.supportMessage} fontSize={14} left={16} right={16} top={0} />
       <View style={styles.field}>
-        <AppTextField
+        <LazyAppTextField
           keyboardType="text"
           hint={t.typeYourMessageHere}
           capitalization="sentences"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buildFormBadge } from '../gameDetails';
+import { buildFormBadge } from '../../app/ui/rows/buildFormBadge';
 
 // A row's recent form, one badge per letter, at the cell's end; other letters show nothing.
 export function FormCell({ form }: { form: string }) {

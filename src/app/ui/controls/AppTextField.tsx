@@ -12,6 +12,10 @@ import { Debouncer } from './Debouncer';
 
 export type KeyboardKind = 'text' | 'emailAddress' | 'visiblePassword' | 'name';
 
+// What `inputRef` reaches, for callers to name without importing the input: on the web the
+// import of a React Native component, even one for its type alone, loads the component.
+export type TextFieldInput = TextInput;
+
 export type TextCapitalization = 'none' | 'sentences' | 'words';
 
 type AppTextFieldProps = {
@@ -24,7 +28,7 @@ type AppTextFieldProps = {
   capitalization?: TextCapitalization;
   // Gives the error to show, or undefined for none.
   validator?: (text: string) => string | undefined;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextFieldInput>;
   cornerRadius: number;
   maxLines?: number;
   borderColor?: string;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   type PanResponderGestureState,
   Pressable,
@@ -13,6 +12,8 @@ import {
 import { nativeDriver } from '../layout/nativeDriver';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
+
+import { LazyModal } from './LazyModal';
 
 type ConfirmDialogProps = {
   title: string;
@@ -100,7 +101,7 @@ export function ConfirmDialog({
 
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => close(false)}>
+    <LazyModal transparent visible animationType="none" onRequestClose={() => close(false)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]} />
       <View style={styles.page} pointerEvents="box-none">
         <Animated.View
@@ -130,7 +131,7 @@ export function ConfirmDialog({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../app/ui/theme/AppIcon';
-import { AppPalette } from '../../app/ui/theme/AppPalette';
-import type { IconCodePoint } from '../../app/ui/theme/icons';
+import { AppIcon } from '../theme/AppIcon';
+import { AppPalette } from '../theme/AppPalette';
+import type { IconCodePoint } from '../theme/icons';
 
 type FormResult = { codePoint: IconCodePoint; colour: string; label: string };
 
