@@ -24,3 +24,15 @@ test('a load asks for nothing that is missing, and the page names the brand mark
   expect(reply.headers()['content-type']).toBe('image/x-icon');
   expect(failed).toEqual([]);
 });
+
+test('each script the page loads at start asks to be compiled whole while it arrives', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, source]) => source);
+  expect(sources.length).toBeGreaterThan(0);
+  for (const source of sources) {
+    const code = await (await request.get(source ?? '')).text();
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), source).toBe(true);
+  }
+});
