@@ -26,6 +26,7 @@ export function NetworkPicture({ url, fit, fadeInMs, onError, testID }: NetworkP
       src={url}
       alt=""
       decoding="async"
+      loading="lazy"
       draggable={false}
       onLoad={() => setLoadedUrl(url)}
       onError={onError}
