@@ -12,7 +12,8 @@ const fill: CSSProperties = {
 };
 
 // The browser's own image element: its HTTP cache is the picture cache, and it decodes off the
-// main thread; the picture fades in once loaded.
+// main thread. It asks for the picture once laid out near the screen, so a new screen's first frame
+// never waits behind its picture requests; the picture fades in once loaded.
 export function NetworkPicture({ url, fit, fadeInMs, onError, testID }: NetworkPictureProps) {
   const [loadedUrl, setLoadedUrl] = useState('');
   const style: CSSProperties = {
