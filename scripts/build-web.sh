@@ -4,5 +4,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${ZUBRIX_WEB_DIR:-dist}"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out"
 npx tsx scripts/hint-eager-compile.ts "$out"
