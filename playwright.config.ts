@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumExecutable } from './e2e/chromiumLaunch';
+import { phone } from './e2e/touch';
 
 const port = process.env.PORT ?? '8191';
 const baseURL = `http://127.0.0.1:${port}`;
@@ -14,7 +15,9 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // Every test is a person on a touch phone; a test about the mouse makes a desktop context itself.
   use: {
+    ...phone,
     baseURL,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs },
