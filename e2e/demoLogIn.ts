@@ -13,7 +13,7 @@ export async function logInThroughSheet(page: Page): Promise<void> {
 /** Opens the Tips tab signed out and logs the demo user in from its invitation. */
 export async function logInFromTipsTab(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Tips', exact: true }).click();
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Tips', exact: true }).tap();
+  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
   await logInThroughSheet(page);
 }

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { openGameFromCard, roundCard } from './homeScreen';
 import { logInInSheet } from './signInSheet';
 import { type FeedGame, homeFeed, roundGame } from './standIn';
+import { onEachPhoneSize } from './touch';
 
 const tabLabels = ['AI Analysis', 'Stats', 'Table', 'Odds Comparator'];
 
@@ -49,14 +50,18 @@ test('a home game card opens its details: the match header over the four tabs', 
   expect(await tabNames(page)).toEqual(tabLabels);
 });
 
-test('a selected tab label is as high as the others: each stays on one line', async ({ page }) => {
-  const game = await roundGame(page, () => true);
-  await openFromHome(page, game);
-  await expect(tab(page, 'AI Analysis')).toBeVisible();
-  const selected = await shownLabelHeight(page, 'AI Analysis');
-  const other = await shownLabelHeight(page, 'Odds Comparator');
-  expect(selected).toBeGreaterThan(0);
-  expect(selected).toBe(other);
+onEachPhoneSize(() => {
+  test('a selected tab label is as high as the others: each stays on one line', async ({
+    page,
+  }) => {
+    const game = await roundGame(page, () => true);
+    await openFromHome(page, game);
+    await expect(tab(page, 'AI Analysis')).toBeVisible();
+    const selected = await shownLabelHeight(page, 'AI Analysis');
+    const other = await shownLabelHeight(page, 'Odds Comparator');
+    expect(selected).toBeGreaterThan(0);
+    expect(selected).toBe(other);
+  });
 });
 
 test('the AI tab types its analysis, then shows the suggestion and the other bookmakers', async ({
@@ -81,14 +86,13 @@ test('the Stats tab shows the chances; a head-to-head match opens its statistics
 }) => {
   const game = await roundGame(page, (candidate) => !candidate.tipsAvailable);
   await openFromHome(page, game);
-  await tab(page, 'Stats').click();
+  await tab(page, 'Stats').tap();
   await expect(page.getByText('Win probability')).toBeVisible();
   await expect(page.getByText('Draw', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+%$/)).toHaveCount(3);
 
   const meeting = page.getByRole('button').filter({ hasText: '  x  ' }).first();
-  await meeting.scrollIntoViewIfNeeded();
-  await meeting.click();
+  await meeting.tap();
   await expect(page.getByText('Main statistics')).toBeVisible();
 });
 
@@ -96,7 +100,7 @@ test('a game in play shows its match statistics in the Stats tab itself', async 
   const inPlay = (await homeFeed(page)).nextGames[0]?.games[0];
   if (inPlay === undefined) throw new Error('The fixtures hold no game in play');
   await openFromHome(page, inPlay);
-  await tab(page, 'Stats').click();
+  await tab(page, 'Stats').tap();
   await expect(page.getByText('Main statistics')).toBeVisible();
   await expect(page.getByText('Win probability')).toBeHidden();
 });
@@ -119,7 +123,7 @@ test('signed out, "Notify me" asks for sign-in; after the demo log-in the alert 
     (candidate) => !candidate.tipsAvailable && candidate.canListenTip,
   );
   await openFromHome(page, game);
-  await page.getByRole('button', { name: 'Notify me' }).click();
+  await page.getByRole('button', { name: 'Notify me' }).tap();
   await logInInSheet(page, { email: 'demo@zubrix.app', password: 'zubrix-demo' });
   // The alert reloads the tabs: the game is followed now, so no button is offered.
   await expect(page.getByText(/I will notify you as soon as the tip is available/)).toBeVisible({

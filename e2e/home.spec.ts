@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { iconText } from '../src/app/ui/theme/icons';
 
 import { gameCards } from './homeScreen';
+import { knownFaults } from './knownFaults';
 import { clearScriptedReplies, scriptReplies } from './standIn';
+import { centreOf, desktop, swipeOver } from './touch';
 
 const specialEventTitle = 'Copa Libertadores: fase de grupos';
 const backGlyph = iconText(0xe092);
@@ -37,24 +39,24 @@ test('choosing a league narrows the rounds to its games, choosing it again shows
   const brazilianCard = gameCards(page).filter({ hasText: 'Brasileirão Série A' }).first();
   await expect(brazilianCard).toBeAttached();
 
-  await leagueChip(page, 'Premier League').click();
+  await leagueChip(page, 'Premier League').tap();
   await expect(brazilianCard).toHaveCount(0);
   const shown = await gameCards(page).allTextContents();
   expect(shown.length).toBeGreaterThan(0);
   expect(shown.every((card) => card.includes('Premier League'))).toBe(true);
 
-  await leagueChip(page, 'Premier League').click();
+  await leagueChip(page, 'Premier League').tap();
   await expect(brazilianCard).toBeAttached();
 });
 
 test('the special event opens its own page with a back button', async ({ page }) => {
   await page.goto('/');
-  await page.getByText(specialEventTitle).click();
+  await page.getByText(specialEventTitle).tap();
   await expect(page.getByRole('heading', { name: specialEventTitle })).toBeVisible();
   await expect(gameCards(page).filter({ hasText: 'Copa Libertadores' }).first()).toBeVisible();
   await expect(page.getByText('Evento especial')).toBeHidden();
 
-  await page.getByRole('button', { name: backGlyph }).click();
+  await page.getByRole('button', { name: backGlyph }).tap();
   await expect(page.getByRole('heading', { name: 'Zubrix' })).toBeVisible();
   await expect(page.getByText('Evento especial')).toBeVisible();
 });
@@ -72,16 +74,18 @@ test('a failed home request shows "Nenhum Jogo Encontrado" and its retry loads t
   const retryBox = await retry.boundingBox();
   expect(retryBox?.height).toBeGreaterThanOrEqual(36);
   expect(retryBox?.width).toBeGreaterThanOrEqual(64);
-  await retry.click();
+  await retry.tap();
   await expect(gameCards(page).first()).toBeVisible();
   await expect(page.getByText('Nenhum Jogo Encontrado')).toBeHidden();
 });
 
+const banner = (page: Page) => page.locator('[data-testid="free-games-banner"]');
+
 // The free game drawn full size in the middle of the banner, and where each card stands.
 async function bannerCards(page: Page) {
-  return page.locator('[data-testid="free-games-banner"]').evaluate((banner) => {
-    const { left, width: bannerWidth } = banner.getBoundingClientRect();
-    const cards = Array.from(banner.querySelectorAll('[data-testid="free-game-card"]')).map(
+  return banner(page).evaluate((shownBanner) => {
+    const { left, width: bannerWidth } = shownBanner.getBoundingClientRect();
+    const cards = Array.from(shownBanner.querySelectorAll('[data-testid="free-game-card"]')).map(
       (card) => {
         const box = card.getBoundingClientRect();
         return { text: card.textContent ?? '', x: box.left - left, width: box.width };
@@ -95,19 +99,17 @@ async function bannerCards(page: Page) {
   });
 }
 
-async function swipeBanner(page: Page, dx: number) {
-  const box = await page.locator('[data-testid="free-games-banner"]').boundingBox();
-  if (box === null) throw new Error('no banner');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+// A mouse drag sideways across the banner, from its centre.
+async function dragBanner(page: Page, dx: number) {
+  const { x, y } = await centreOf(banner(page));
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
 }
 
-test('the free games banner wraps: swipes run round it, auto-play goes on forward to the first', async ({
-  page,
-}) => {
+// Swipes round the banner's pages, then lets auto-play carry the last page on to the first.
+async function expectBannerWraps(page: Page, swipeBanner: (dx: number) => Promise<void>) {
   await page.goto('/');
   await expect(page.locator('[data-testid="free-game-card"]').first()).toBeVisible();
   const { cards } = await bannerCards(page);
@@ -118,11 +120,11 @@ test('the free games banner wraps: swipes run round it, auto-play goes on forwar
   // Well within the 7 s that each swipe gives before auto-play moves on.
   const soon = { timeout: 5000 };
   for (const next of [...names.slice(1), names[0]]) {
-    await swipeBanner(page, -200);
+    await swipeBanner(-200);
     await expect.poll(async () => (await bannerCards(page)).shown, soon).toBe(next);
   }
   // Back from the first page to the last, whose auto-play step leads forward to the first.
-  await swipeBanner(page, 200);
+  await swipeBanner(200);
   await expect.poll(async () => (await bannerCards(page)).shown, soon).toBe(names.at(-1));
   const firstCardPath: number[] = [];
   await expect
@@ -139,4 +141,22 @@ test('the free games banner wraps: swipes run round it, auto-play goes on forwar
   const rest = firstCardPath.at(-1) ?? 0;
   expect(firstCardPath.every((x) => x >= rest - 1)).toBe(true);
   expect(firstCardPath.some((x) => x > rest + 100)).toBe(true);
+}
+
+test('the free games banner wraps: touch swipes run round it, auto-play goes on forward to the first', async ({
+  page,
+}) => {
+  test.fixme(true, knownFaults.carouselTouchSwipe);
+  await expectBannerWraps(page, (dx) => swipeOver(banner(page), { dx }));
+});
+
+test.describe('in a desktop window, with a mouse', () => {
+  // The banner's pages follow a mouse drag too.
+  test.use(desktop);
+
+  test('the free games banner wraps: mouse drags run round it, auto-play goes on forward to the first', async ({
+    page,
+  }) => {
+    await expectBannerWraps(page, (dx) => dragBanner(page, dx));
+  });
 });

@@ -13,5 +13,5 @@ export const roundCard = (page: Page, game: FeedGame) =>
 export async function openGameFromCard(page: Page, game: FeedGame): Promise<void> {
   const card = roundCard(page, game);
   await card.scrollIntoViewIfNeeded();
-  await card.getByText(game.home, { exact: true }).click();
+  await card.getByText(game.home, { exact: true }).tap();
 }

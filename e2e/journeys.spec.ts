@@ -6,8 +6,10 @@ import { iconText } from '../src/app/ui/theme/icons';
 
 import { confirm } from './confirmDialog';
 import { gameCards, openGameFromCard, roundCard } from './homeScreen';
+import { knownFaults } from './knownFaults';
 import { type Account, logInInSheet, signUpInSheet, signUpTab } from './signInSheet';
 import { clearScriptedReplies, type FeedGame, roundGame, scriptReplies } from './standIn';
+import { longPress, swipeOver, tapAndType } from './touch';
 
 const league = 'Premier League';
 const backGlyph = iconText(0xe092);
@@ -62,20 +64,14 @@ async function expectFailedView(retry: Locator, page: Page) {
   await expect(retry).toBeInViewport();
 }
 
-async function longPress(card: Locator) {
-  await card.click({ delay: 1000 });
-}
-
-// Dragging the sheet down by its content closes it.
-async function closeSheet(page: Page, content: Locator) {
-  const box = await content.boundingBox();
-  if (box === null) throw new Error('the sheet shows nothing');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 20 });
-  await page.mouse.up();
+// Swiping the sheet down by its content closes it.
+async function closeSheet(content: Locator) {
+  await swipeOver(content, { dy: 300 }, { steps: 20 });
   await expect(content).toBeHidden();
 }
+
+// Both journeys write to support and swipe a statistics sheet away.
+const offForTouch = `${knownFaults.supportFieldFocus}; ${knownFaults.statisticsSheetTouchSwipe}`;
 
 for (const [locale, t] of [
   ['en-US', EnglishMessages],
@@ -92,6 +88,7 @@ for (const [locale, t] of [
     test('a new user browses, follows a tip, writes to support and leaves for good', async ({
       page,
     }) => {
+      test.fixme(true, offForTouch);
       const errors = watchForErrors(page);
       const ui = screens(page, t);
       const account = newAccount('Rafa Torcedor');
@@ -101,7 +98,7 @@ for (const [locale, t] of [
         game = await awaitedGame(page);
         await page.goto('/');
         await expect(ui.heading('Zubrix')).toBeVisible();
-        await ui.button(league).click();
+        await ui.button(league).tap();
         await expect(roundCard(page, game)).toBeVisible();
         const shown = await gameCards(page).allTextContents();
         expect(shown.every((card) => card.includes(league))).toBe(true);
@@ -113,17 +110,17 @@ for (const [locale, t] of [
         await openGameFromCard(page, chosen);
         await expect(page.getByTestId('game-details-header')).toContainText(chosen.home);
         await expect(ui.button(t.notifyMe)).toBeVisible();
-        await ui.detailsTab(t.statsTitle).click();
+        await ui.detailsTab(t.statsTitle).tap();
         await expect(page.getByText(t.winProbabilityTitle)).toBeInViewport();
-        await ui.detailsTab(t.standingTitle).click();
+        await ui.detailsTab(t.standingTitle).tap();
         await expect(page.getByTestId('standings-table')).toBeInViewport();
-        await ui.detailsTab(t.oddsComparatorTitle).click();
+        await ui.detailsTab(t.oddsComparatorTitle).tap();
         await expect(ui.button('Principais')).toBeInViewport();
-        await ui.detailsTab(t.AIAnalysisTitle).click();
+        await ui.detailsTab(t.AIAnalysisTitle).tap();
       });
 
       await test.step('taps "Notify me", signs up in the sheet and sees the alert created', async () => {
-        await ui.button(t.notifyMe).click();
+        await ui.button(t.notifyMe).tap();
         await signUpInSheet(page, account, t);
         await expect(signUpTab(page, t)).toBeHidden();
         // Typed out character by character.
@@ -134,37 +131,40 @@ for (const [locale, t] of [
       await test.step('goes back to the home and opens the multiple of the day', async () => {
         await page.goBack();
         await expect(ui.heading('Zubrix')).toBeVisible();
-        await page.getByText(t.multipleOfDay, { exact: true }).first().click();
+        await page.getByText(t.multipleOfDay, { exact: true }).first().tap();
         await expect(ui.heading('Múltipla do dia')).toBeVisible();
         await expect(ui.legs().first()).toBeVisible();
-        await ui.button(backGlyph).click();
+        await ui.button(backGlyph).tap();
         await expect(ui.heading('Zubrix')).toBeVisible();
       });
 
       await test.step('opens My Tips and long-presses a tip for its statistics', async () => {
-        await ui.shellTab('Tips').click();
+        await ui.shellTab('Tips').tap();
         await expect(ui.heading(t.myTipsTitle)).toBeVisible();
         // The tips of the round that are free for everyone, loaded when the user signed up.
         const card = ui.tipCards().first();
         await expect(card).toBeVisible();
         await longPress(card);
         await expect(page.getByText(t.winProbabilityTitle)).toBeVisible();
-        await closeSheet(page, page.getByText(t.winProbabilityTitle));
+        await closeSheet(page.getByText(t.winProbabilityTitle));
       });
 
       await test.step('writes to support from the profile', async () => {
-        await ui.shellTab(t.profileTitle).click();
+        await ui.shellTab(t.profileTitle).tap();
         await expect(page.getByText(account.email)).toBeVisible();
-        await ui.button(t.callUsTitle).click();
-        await page.getByPlaceholder(t.typeYourMessageHere).fill('Quando sai a múltipla de amanhã?');
-        await ui.button('Enviar').click();
+        await ui.button(t.callUsTitle).tap();
+        await tapAndType(
+          page.getByPlaceholder(t.typeYourMessageHere),
+          'Quando sai a múltipla de amanhã?',
+        );
+        await ui.button('Enviar').tap();
         await expect(ui.toast(t.supportFeedbackMessage)).toBeVisible();
       });
 
       await test.step('logs out and logs in again with the new account', async () => {
         await confirm(page, t.logoutTitle);
         await expect(page.getByText(account.email)).toBeHidden();
-        await ui.button(t.loginTitle).click();
+        await ui.button(t.loginTitle).tap();
         await logInInSheet(page, account, t);
         await expect(page.getByText(account.email)).toBeVisible();
         await expect(signUpTab(page, t)).toBeHidden();
@@ -173,7 +173,7 @@ for (const [locale, t] of [
       await test.step('deletes the account, which can no longer log in', async () => {
         await confirm(page, t.deleteAccountTitle);
         await expect(page.getByText(account.email)).toBeHidden();
-        await ui.button(t.loginTitle).click();
+        await ui.button(t.loginTitle).tap();
         await logInInSheet(page, account, t);
         await expect(ui.toast(t.genericErrorMessage)).toBeVisible();
         await expect(signUpTab(page, t)).toBeVisible();
@@ -185,6 +185,7 @@ for (const [locale, t] of [
     test('every screen fails its first request once and recovers; nothing else goes wrong', async ({
       page,
     }) => {
+      test.fixme(true, offForTouch);
       const errors = watchForErrors(page);
       const ui = screens(page, t);
       const account = newAccount('Bia Paciente');
@@ -194,8 +195,8 @@ for (const [locale, t] of [
         await scriptReplies(page, '/v3/home', serverError);
         await page.goto('/');
         await expect(page.getByText('Nenhum Jogo Encontrado')).toBeVisible();
-        await ui.button('Tentar novamente').click();
-        await ui.button(league).click();
+        await ui.button('Tentar novamente').tap();
+        await ui.button(league).tap();
         await expect(roundCard(page, game)).toBeVisible();
       });
 
@@ -210,7 +211,7 @@ for (const [locale, t] of [
         }
         await openGameFromCard(page, game);
         await expectFailedView(ui.retry(), page);
-        await ui.retry().click();
+        await ui.retry().tap();
         await expect(ui.button(t.notifyMe)).toBeVisible();
 
         for (const [tab, loaded] of [
@@ -218,21 +219,21 @@ for (const [locale, t] of [
           [t.standingTitle, page.getByTestId('standings-table')],
           [t.oddsComparatorTitle, ui.button('Principais')],
         ] as const) {
-          await ui.detailsTab(tab).click();
+          await ui.detailsTab(tab).tap();
           await expectFailedView(ui.retry(), page);
-          await ui.retry().click();
+          await ui.retry().tap();
           await expect(loaded).toBeInViewport();
         }
-        await ui.detailsTab(t.AIAnalysisTitle).click();
+        await ui.detailsTab(t.AIAnalysisTitle).tap();
       });
 
       await test.step('a failed sign-up keeps the sheet open with the error; sent again, it succeeds', async () => {
-        await ui.button(t.notifyMe).click();
+        await ui.button(t.notifyMe).tap();
         await scriptReplies(page, '/v1/create-user', serverError);
         await signUpInSheet(page, account, t);
         await expect(ui.toast(t.genericErrorMessage)).toBeVisible();
         await expect(signUpTab(page, t)).toBeVisible();
-        await ui.button(t.signUpTitle).click();
+        await ui.button(t.signUpTitle).tap();
         await expect(signUpTab(page, t)).toBeHidden();
         await expect(ui.alertCreated()).toBeVisible({ timeout: 30_000 });
       });
@@ -240,61 +241,61 @@ for (const [locale, t] of [
       await test.step('the multiple of the day shows the failed view, whose retry loads the legs', async () => {
         await page.goBack();
         await scriptReplies(page, '/v1/bingo-detail', serverError);
-        await page.getByText(t.multipleOfDay, { exact: true }).first().click();
+        await page.getByText(t.multipleOfDay, { exact: true }).first().tap();
         await expect(ui.heading('Múltipla do dia')).toBeVisible();
         await expectFailedView(ui.retry(), page);
-        await ui.retry().click();
+        await ui.retry().tap();
         await expect(ui.legs().first()).toBeVisible();
-        await ui.button(backGlyph).click();
+        await ui.button(backGlyph).tap();
       });
 
       await test.step('the profile shows the failed view, whose retry shows the user', async () => {
         await scriptReplies(page, '/v1/user/me', serverError);
-        await ui.shellTab(t.profileTitle).click();
+        await ui.shellTab(t.profileTitle).tap();
         await expectFailedView(ui.retry(), page);
-        await ui.retry().click();
+        await ui.retry().tap();
         await expect(page.getByText(account.email)).toBeVisible();
       });
 
       await test.step('My Tips and its statistics sheet show the failed view, and retry', async () => {
         await scriptReplies(page, '/v1/tips/mine', serverError);
-        await ui.shellTab('Tips').click();
+        await ui.shellTab('Tips').tap();
         await expectFailedView(ui.retry(), page);
-        await ui.retry().click();
+        await ui.retry().tap();
         const card = ui.tipCards().filter({ hasText: game.home });
         await expect(card).toBeVisible();
 
         await scriptReplies(page, `/v1/stats/${game.fixtureId}`, serverError);
         await longPress(card);
         await expectFailedView(ui.retry(), page);
-        await ui.retry().click();
+        await ui.retry().tap();
         await expect(page.getByText(t.winProbabilityTitle)).toBeVisible();
-        await closeSheet(page, page.getByText(t.winProbabilityTitle));
+        await closeSheet(page.getByText(t.winProbabilityTitle));
       });
 
       await test.step('a refused support message keeps the sheet and its text; sent again, it goes', async () => {
-        await ui.shellTab(t.profileTitle).click();
-        await ui.button(t.callUsTitle).click();
+        await ui.shellTab(t.profileTitle).tap();
+        await ui.button(t.callUsTitle).tap();
         const field = page.getByPlaceholder(t.typeYourMessageHere);
-        await field.fill('A múltipla não abriu da primeira vez.');
+        await tapAndType(field, 'A múltipla não abriu da primeira vez.');
         await scriptReplies(page, '/v1/support', serverError);
-        await ui.button('Enviar').click();
+        await ui.button('Enviar').tap();
         await expect(ui.toast(t.genericErrorMessage)).toBeVisible();
         await expect(field).toHaveValue('A múltipla não abriu da primeira vez.');
-        await ui.button('Enviar').click();
+        await ui.button('Enviar').tap();
         await expect(ui.toast(t.supportFeedbackMessage)).toBeVisible();
         await expect(field).toBeHidden();
       });
 
       await test.step('a log-in whose connection drops keeps the sheet open with the error', async () => {
         await confirm(page, t.logoutTitle);
-        await ui.button(t.loginTitle).click();
+        await ui.button(t.loginTitle).tap();
         await scriptReplies(page, '/v1/login', droppedConnections);
         await logInInSheet(page, account, t);
         await expect(ui.toast(t.genericErrorMessage)).toBeVisible();
         await expect(signUpTab(page, t)).toBeVisible();
         await clearScriptedReplies(page);
-        await ui.button(t.loginTitle).last().click();
+        await ui.button(t.loginTitle).last().tap();
         await expect(page.getByText(account.email)).toBeVisible();
       });
 

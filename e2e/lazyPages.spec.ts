@@ -22,7 +22,7 @@ test("a game's details page arrives as a chunk of its own, fetched only when it 
   const chunk = page.waitForResponse(
     (response) => isScript(response) && isDetailsChunk(new URL(response.url()).pathname),
   );
-  await firstCard.click();
+  await firstCard.tap();
   const arrived = await chunk;
 
   expect(arrived.status()).toBe(200);

@@ -6,8 +6,8 @@ import { clearScriptedReplies, scriptReplies } from './standIn';
 const legs = (page: Page) => page.locator('[data-testid="multiple-leg"]');
 
 async function openMultipleOfDay(page: Page) {
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await page.getByText('Multiple of the day').click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+  await page.getByText('Multiple of the day').tap();
   await expect(page.getByRole('heading', { name: 'Múltipla do dia' })).toBeVisible();
 }
 
@@ -27,7 +27,7 @@ test.describe('signed in as the demo user', () => {
     // The third leg's bet comes without its odd.
     await expect(legs(page).nth(2).getByText('Mais de 1.5 gols')).toBeVisible();
 
-    await legs(page).first().getByRole('button').first().click();
+    await legs(page).first().getByRole('button').first().tap();
     await expect(legs(page).first().getByText('Zubrix')).toBeVisible();
     await expect(
       legs(page)
@@ -40,7 +40,7 @@ test.describe('signed in as the demo user', () => {
     await scriptReplies(page, '/v1/bingo-detail', [{ status: 500, body: '{"message":"down"}' }]);
     await openMultipleOfDay(page);
     await expect(page.getByText('Ooops!')).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again' }).tap();
     await expect(legs(page)).toHaveCount(4);
   });
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { logInFromTipsTab, logInThroughSheet } from './demoLogIn';
 import { clearScriptedReplies, homeFeed, scriptReplies } from './standIn';
+import { longPress, onEachPhoneSize } from './touch';
 
 const invitation = 'Acompanhe suas tips';
 const hint = 'Press and hold to view game statistics.';
@@ -23,19 +24,19 @@ test('signed out, the Tips tab invites the user to sign in, and its button opens
   page,
 }) => {
   await page.goto('/');
-  await tipsTab(page).click();
+  await tipsTab(page).tap();
   await expect(page.getByRole('heading', { name: 'My Tips' })).toBeVisible();
   await expect(page.getByText(invitation)).toBeVisible();
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
   await expect(page.getByRole('tab', { name: 'Sign up', exact: true })).toBeVisible();
 });
 
 test('a log-in from the Profile tab also fills the Tips tab', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tablist').getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Profile', exact: true }).tap();
+  await page.getByRole('button', { name: 'Log in', exact: true }).tap();
   await logInThroughSheet(page);
-  await tipsTab(page).click();
+  await tipsTab(page).tap();
   await expect(tipCards(page).first()).toBeVisible();
   await expect(page.getByText(invitation)).toBeHidden();
 });
@@ -53,11 +54,11 @@ test.describe('signed in as the demo user', () => {
     await expect(chip(page, 'pending')).toHaveCSS('background-color', 'rgb(0, 76, 226)');
     await expect(tipCards(page).first()).toBeVisible();
 
-    await chip(page, 'live').click();
+    await chip(page, 'live').tap();
     await expect(page.getByText(hint)).toBeVisible();
     await expect(tipCards(page)).toHaveCount(2);
 
-    await chip(page, 'resolved').click();
+    await chip(page, 'resolved').tap();
     await expect(tipCards(page).first()).toBeVisible();
     // The live tip already settled is listed here too.
     expect(await tipCards(page).count()).toBeGreaterThan(2);
@@ -69,33 +70,35 @@ test.describe('signed in as the demo user', () => {
   test('a long press opens the statistics sheet; a tap opens the game details', async ({
     page,
   }) => {
-    await tipCards(page).first().click({ delay: 1000 });
+    await longPress(tipCards(page).first());
     await expect(page.getByText('Win probability')).toBeVisible();
     // A tap above the sheet closes it.
-    await page.mouse.click(200, 20);
+    await page.touchscreen.tap(200, 20);
     await expect(page.getByText('Win probability')).toBeHidden();
 
-    await tipCards(page).first().click();
+    await tipCards(page).first().tap();
     await expect(page).toHaveURL(/\/gameDetails/);
   });
 
-  test('a statistics sheet whose first load failed keeps its height once retried', async ({
-    page,
-  }) => {
-    const [game] = (await homeFeed(page)).gamesWithFreeTips;
-    if (game === undefined) throw new Error('The fixtures hold no free tip');
-    await scriptReplies(page, `/v1/stats/${game.fixtureId}`, [{ status: 500 }]);
-    await tipCards(page).filter({ hasText: game.home }).click({ delay: 1000 });
-    const retry = page.getByRole('button', { name: 'Try again', exact: true });
-    await retry.click();
-    await expect(page.getByText('Win probability')).toBeVisible();
+  onEachPhoneSize(() => {
+    test('a statistics sheet whose first load failed keeps its height once retried', async ({
+      page,
+    }) => {
+      const [game] = (await homeFeed(page)).gamesWithFreeTips;
+      if (game === undefined) throw new Error('The fixtures hold no free tip');
+      await scriptReplies(page, `/v1/stats/${game.fixtureId}`, [{ status: 500 }]);
+      await longPress(tipCards(page).filter({ hasText: game.home }));
+      const retry = page.getByRole('button', { name: 'Try again', exact: true });
+      await retry.tap();
+      await expect(page.getByText('Win probability')).toBeVisible();
 
-    // The sheet keeps to 90% of the screen: the dimmed page above it is still there to tap.
-    const screenHeight = page.viewportSize()?.height ?? 0;
-    const box = await page.getByText('Win probability').boundingBox();
-    expect(box?.y).toBeGreaterThan(0.1 * screenHeight);
-    await page.mouse.click(200, 20);
-    await expect(page.getByText('Win probability')).toBeHidden();
-    await clearScriptedReplies(page);
+      // The sheet keeps to 90% of the screen: the dimmed page above it is still there to tap.
+      const screenHeight = page.viewportSize()?.height ?? 0;
+      const box = await page.getByText('Win probability').boundingBox();
+      expect(box?.y).toBeGreaterThan(0.1 * screenHeight);
+      await page.touchscreen.tap(200, 20);
+      await expect(page.getByText('Win probability')).toBeHidden();
+      await clearScriptedReplies(page);
+    });
   });
 });

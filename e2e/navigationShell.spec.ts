@@ -12,7 +12,7 @@ test('the shell opens on Home and switches between its three tabs', async ({ pag
   await expect(page.getByText('Tips', { exact: true })).toHaveCount(0);
 
   for (const name of ['Tips', 'Profile', 'Home']) {
-    await tab(page, name).click();
+    await tab(page, name).tap();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tablist').getByText(name, { exact: true })).toBeVisible();
   }
@@ -24,7 +24,7 @@ test.describe('in a Brazilian browser', () => {
 
   test('the profile tab is named in Portuguese', async ({ page }) => {
     await page.goto('/');
-    await tab(page, 'Perfil').click();
+    await tab(page, 'Perfil').tap();
     await expect(page.getByRole('tablist').getByText('Perfil', { exact: true })).toBeVisible();
   });
 });

@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { EnglishMessages, type MessageTable } from '../src/app/l10n/EnglishMessages';
 
+import { tapAndType } from './touch';
+
 export type Account = { name: string; email: string; password: string };
 
 type SheetTexts = Pick<
@@ -20,12 +22,15 @@ export async function signUpInSheet(
   texts: SheetTexts = EnglishMessages,
 ): Promise<void> {
   await expect(signUpTab(page, texts)).toBeVisible();
-  await page.getByPlaceholder(texts.nameTitle, { exact: true }).fill(account.name);
-  await page.getByPlaceholder('E-mail', { exact: true }).fill(account.email);
+  await tapAndType(page.getByPlaceholder(texts.nameTitle, { exact: true }), account.name);
+  await tapAndType(page.getByPlaceholder('E-mail', { exact: true }), account.email);
   // The sign-up form names its password field in Portuguese in every language.
-  await page.getByPlaceholder('Senha', { exact: true }).fill(account.password);
-  await page.getByPlaceholder(texts.confirmPasswordTitle, { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: texts.signUpTitle, exact: true }).click();
+  await tapAndType(page.getByPlaceholder('Senha', { exact: true }), account.password);
+  await tapAndType(
+    page.getByPlaceholder(texts.confirmPasswordTitle, { exact: true }),
+    account.password,
+  );
+  await page.getByRole('button', { name: texts.signUpTitle, exact: true }).tap();
 }
 
 /** Switches the open sheet to its log-in tab, fills the form and submits it. */
@@ -35,9 +40,9 @@ export async function logInInSheet(
   texts: SheetTexts = EnglishMessages,
 ): Promise<void> {
   await expect(signUpTab(page, texts)).toBeVisible();
-  await page.getByRole('tab', { name: texts.loginTitle, exact: true }).click();
-  await page.getByPlaceholder('E-mail', { exact: true }).fill(account.email);
-  await page.getByPlaceholder(texts.passwordTitle, { exact: true }).fill(account.password);
+  await page.getByRole('tab', { name: texts.loginTitle, exact: true }).tap();
+  await tapAndType(page.getByPlaceholder('E-mail', { exact: true }), account.email);
+  await tapAndType(page.getByPlaceholder(texts.passwordTitle, { exact: true }), account.password);
   // The last of the tab and the submit button of the same name.
-  await page.getByRole('button', { name: texts.loginTitle, exact: true }).last().click();
+  await page.getByRole('button', { name: texts.loginTitle, exact: true }).last().tap();
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type Locator, type Page, test } from '@playwright/test';
 
 /** A phone as the browser tests use it: a touch screen, a phone's size and pixel density. */
 export const phone = {
@@ -8,12 +8,30 @@ export const phone = {
   hasTouch: true,
 } as const;
 
+/** A desktop window with a mouse, for the tests about the mouse or the wheel. */
+export const desktop = {
+  viewport: { width: 1280, height: 720 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+} as const;
+
 /** Phone screens whose 0.3 × height has a fraction, and one with a round height. */
 export const phoneSizes = [
   { width: 393, height: 851 },
   { width: 393, height: 844 },
   { width: 412, height: 820 },
 ] as const;
+
+/** Declares a layout's tests once for each of the phone sizes, on a screen of that size. */
+export function onEachPhoneSize(declareTests: () => void): void {
+  for (const size of phoneSizes) {
+    test.describe(`on a ${size.width} × ${size.height} phone`, () => {
+      test.use({ viewport: size });
+      declareTests();
+    });
+  }
+}
 
 export type Point = { x: number; y: number };
 
@@ -68,6 +86,14 @@ export async function swipeOver(
   const from = await centreOf(locator);
   const to = { x: from.x + (distance.dx ?? 0), y: from.y + (distance.dy ?? 0) };
   await swipe(locator.page(), from, to, options);
+}
+
+/** Presses an element with one finger and holds it in place before letting go. */
+export async function longPress(locator: Locator, holdMs = 1000): Promise<void> {
+  // Brought into view first, as a tap is.
+  await locator.scrollIntoViewIfNeeded();
+  const at = await centreOf(locator);
+  await swipe(locator.page(), at, at, { steps: 1, stepDelayMs: holdMs });
 }
 
 /** Taps a field, then types into it key by key, as a person does on a phone. */
