@@ -5,7 +5,7 @@ import { iconText } from '../src/app/ui/theme/icons';
 import { gameCards } from './homeScreen';
 import { knownFaults } from './knownFaults';
 import { clearScriptedReplies, scriptReplies } from './standIn';
-import { centreOf, desktop, swipeOver } from './touch';
+import { desktop, type Point, swipe } from './touch';
 
 const specialEventTitle = 'Copa Libertadores: fase de grupos';
 const backGlyph = iconText(0xe092);
@@ -99,17 +99,37 @@ async function bannerCards(page: Page) {
   });
 }
 
-// A mouse drag sideways across the banner, from its centre.
-async function dragBanner(page: Page, dx: number) {
-  const { x, y } = await centreOf(banner(page));
-  await page.mouse.move(x, y);
+// From a fifth of the banner in from one side to a fifth in from the other: enough to turn a
+// page however slowly it goes, as on a busy machine.
+async function acrossBanner(page: Page, towards: 'left' | 'right'): Promise<[Point, Point]> {
+  const box = await banner(page).boundingBox();
+  if (box === null) throw new Error('no banner');
+  const y = box.y + box.height / 2;
+  const [left, right] = [
+    { x: box.x + box.width * 0.2, y },
+    { x: box.x + box.width * 0.8, y },
+  ];
+  return towards === 'left' ? [right, left] : [left, right];
+}
+
+async function swipeBanner(page: Page, towards: 'left' | 'right') {
+  const [from, to] = await acrossBanner(page, towards);
+  await swipe(page, from, to);
+}
+
+async function dragBanner(page: Page, towards: 'left' | 'right') {
+  const [from, to] = await acrossBanner(page, towards);
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
   await page.mouse.up();
 }
 
 // Swipes round the banner's pages, then lets auto-play carry the last page on to the first.
-async function expectBannerWraps(page: Page, swipeBanner: (dx: number) => Promise<void>) {
+async function expectBannerWraps(
+  page: Page,
+  turnBanner: (towards: 'left' | 'right') => Promise<void>,
+) {
   await page.goto('/');
   await expect(page.locator('[data-testid="free-game-card"]').first()).toBeVisible();
   const { cards } = await bannerCards(page);
@@ -120,11 +140,11 @@ async function expectBannerWraps(page: Page, swipeBanner: (dx: number) => Promis
   // Well within the 7 s that each swipe gives before auto-play moves on.
   const soon = { timeout: 5000 };
   for (const next of [...names.slice(1), names[0]]) {
-    await swipeBanner(-200);
+    await turnBanner('left');
     await expect.poll(async () => (await bannerCards(page)).shown, soon).toBe(next);
   }
   // Back from the first page to the last, whose auto-play step leads forward to the first.
-  await swipeBanner(200);
+  await turnBanner('right');
   await expect.poll(async () => (await bannerCards(page)).shown, soon).toBe(names.at(-1));
   const firstCardPath: number[] = [];
   await expect
@@ -147,7 +167,7 @@ test('the free games banner wraps: touch swipes run round it, auto-play goes on 
   page,
 }) => {
   test.fixme(true, knownFaults.carouselTouchSwipe);
-  await expectBannerWraps(page, (dx) => swipeOver(banner(page), { dx }));
+  await expectBannerWraps(page, (towards) => swipeBanner(page, towards));
 });
 
 test.describe('in a desktop window, with a mouse', () => {
@@ -157,6 +177,6 @@ test.describe('in a desktop window, with a mouse', () => {
   test('the free games banner wraps: mouse drags run round it, auto-play goes on forward to the first', async ({
     page,
   }) => {
-    await expectBannerWraps(page, (dx) => dragBanner(page, dx));
+    await expectBannerWraps(page, (towards) => dragBanner(page, towards));
   });
 });
