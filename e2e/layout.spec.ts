@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openGameFromCard } from './homeScreen';
+import { roundGame } from './standIn';
+import { phone, phoneSizes } from './touch';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+}
+
+for (const size of [phoneSizes[0], phone.viewport]) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('an open odds card lines its prices up with its title: labels at the start, logos 56 from the end', async ({
+      page,
+    }) => {
+      const game = await roundGame(page, (candidate) => candidate.leagueName === 'Premier League');
+      await page.goto('/');
+      await openGameFromCard(page, game);
+      await tab(page, 'Odds Comparator').tap();
+      const card = page.getByTestId('selection-card').first();
+      const title = card.getByRole('button').first();
+      const name = (await title.getAttribute('aria-label')) ?? '';
+      const labels = card.getByText(name, { exact: true });
+      await title.tap();
+      // The title's name, then one price row per bookmaker with the same name.
+      await expect.poll(() => labels.count()).toBeGreaterThan(2);
+      const logos = card.locator('img');
+      await expect(logos).toHaveCount(await labels.count());
+
+      // Inside the card's 1 px border.
+      const cardBox = await boxOf(card);
+      const [start, end] = [cardBox.left + 1, cardBox.right - 1];
+      for (const label of await labels.all()) {
+        expect((await boxOf(label)).left).toBeCloseTo(start + 16, 0);
+      }
+      for (const logo of await logos.all()) {
+        expect((await boxOf(logo)).right).toBeCloseTo(end - 56, 0);
+      }
+    });
+  });
+}
