@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openGameFromCard } from './homeScreen';
-import { roundGame } from './standIn';
+import { clearScriptedReplies, roundGame, scriptReplies } from './standIn';
 import { phone, phoneSizes } from './touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -11,6 +11,10 @@ async function boxOf(locator: Locator) {
   if (!box) throw new Error('not on screen');
   return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
 }
+
+test.afterEach(async ({ page }) => {
+  await clearScriptedReplies(page);
+});
 
 for (const size of [phoneSizes[0], phone.viewport]) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
@@ -42,6 +46,18 @@ for (const size of [phoneSizes[0], phone.viewport]) {
       for (const logo of await logos.all()) {
         expect((await boxOf(logo)).right).toBeCloseTo(end - 56, 0);
       }
+    });
+
+    test('My Tips shows its status chips right below the app bar', async ({ page }) => {
+      await scriptReplies(page, '/v1/tips/mine', [{ status: 200, body: '{"games": []}' }]);
+      await page.goto('/');
+      await tab(page, 'Tips').tap();
+      const pending = page.getByRole('button', { name: 'pending', exact: true });
+      await expect(pending).toBeVisible();
+      const list = await boxOf(page.getByTestId('user-tips-list'));
+      const appBar = await boxOf(page.getByRole('heading', { name: 'My Tips' }).locator('..'));
+      expect(list.top).toBeCloseTo(appBar.bottom, 0);
+      expect((await boxOf(pending)).top).toBeCloseTo(list.top, 0);
     });
   });
 }
