@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openGameFromCard } from './homeScreen';
+import { logInFromTipsTab } from './demoLogIn';
+import { gameCards, openGameFromCard } from './homeScreen';
 import { clearScriptedReplies, roundGame, scriptReplies } from './standIn';
 import { phone, phoneSizes } from './touch';
 
@@ -61,3 +62,19 @@ for (const size of [phoneSizes[0], phone.viewport]) {
     });
   });
 }
+
+test('browser forward to a closed multiple of the day opens the shell', async ({ page }) => {
+  // The multiple asks for a session.
+  await logInFromTipsTab(page);
+  await tab(page, 'Home').tap();
+  await page.getByText('Multiple of the day').tap();
+  const multipleTitle = page.getByRole('heading', { name: 'Múltipla do dia' });
+  await expect(multipleTitle).toBeVisible();
+  await page.goBack();
+  await expect(multipleTitle).toBeHidden();
+
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Zubrix' })).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(gameCards(page).first()).toBeVisible();
+});
