@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { logInFromTipsTab } from './demoLogIn';
 import { gameCards, openGameFromCard } from './homeScreen';
-import { clearScriptedReplies, roundGame, scriptReplies } from './standIn';
+import { clearScriptedReplies, homeFeed, roundGame, scriptReplies } from './standIn';
 import { phone, phoneSizes } from './touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -77,4 +77,29 @@ test('browser forward to a closed multiple of the day opens the shell', async ({
   await expect(page.getByRole('heading', { name: 'Zubrix' })).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(gameCards(page).first()).toBeVisible();
+});
+
+test('a game without a venue or team names shows the fallback venue with "Home" and "Away"', async ({
+  page,
+}) => {
+  const feed = await homeFeed(page);
+  const game = feed.nextGames[0]?.games[0];
+  if (game === undefined) throw new Error('The fixtures hold no round game');
+  const unnamed: Record<string, unknown> = { ...game, leagueName: 'Liga sem estádio' };
+  for (const key of ['home', 'away', 'venueImageUrl']) delete unnamed[key];
+  const rounds = [{ ...feed.nextGames[0], games: [unnamed] }];
+  await scriptReplies(page, '/v3/home', [
+    { status: 200, body: JSON.stringify({ ...feed, nextGames: rounds }) },
+  ]);
+  await page.goto('/');
+  await gameCards(page).filter({ hasText: 'Liga sem estádio' }).getByText('vs').tap();
+
+  const header = page.getByTestId('game-details-header');
+  await expect(header.getByText('Home', { exact: true })).toBeVisible();
+  await expect(header.getByText('Away', { exact: true })).toBeVisible();
+  const venue = header.locator('img[src*="/images/venue/FB.png"]');
+  await expect(venue).toBeVisible();
+  expect(await venue.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(
+    0,
+  );
 });
