@@ -47,6 +47,11 @@ for (const size of [phoneSizes[0], phone.viewport]) {
       for (const logo of await logos.all()) {
         expect((await boxOf(logo)).right).toBeCloseTo(end - 56, 0);
       }
+
+      // Screen readers hear whether the card is open.
+      await expect(title).toHaveAttribute('aria-expanded', 'true');
+      await title.tap();
+      await expect(title).toHaveAttribute('aria-expanded', 'false');
     });
 
     test('My Tips shows its status chips right below the app bar', async ({ page }) => {
@@ -102,4 +107,13 @@ test('a game without a venue or team names shows the fallback venue with "Home" 
   expect(await venue.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(
     0,
   );
+});
+
+test('the setup page tells screen readers that its check rows are unticked', async ({ page }) => {
+  await page.goto('/setupCreateTipsPage');
+  const rows = page.getByRole('checkbox', { name: 'Item 1' });
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'false');
+  await rows.first().tap();
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'false');
 });
