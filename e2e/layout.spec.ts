@@ -38,15 +38,23 @@ for (const size of [phoneSizes[0], phone.viewport]) {
       const logos = card.locator('img');
       await expect(logos).toHaveCount(await labels.count());
 
-      // Inside the card's 1 px border.
-      const cardBox = await boxOf(card);
-      const [start, end] = [cardBox.left + 1, cardBox.right - 1];
-      for (const label of await labels.all()) {
-        expect((await boxOf(label)).left).toBeCloseTo(start + 16, 0);
-      }
-      for (const logo of await logos.all()) {
-        expect((await boxOf(logo)).right).toBeCloseTo(end - 56, 0);
-      }
+      // Read at one moment, so a tab page still sliding moves the card and its rows together.
+      const insets = await card.evaluate((box, label) => {
+        const edge = box.getBoundingClientRect();
+        const texts = Array.from(box.querySelectorAll('div')).filter(
+          (text) => text.childElementCount === 0 && text.textContent === label,
+        );
+        return {
+          labels: texts.map((text) => text.getBoundingClientRect().left - edge.left),
+          logos: Array.from(box.querySelectorAll('img')).map(
+            (logo) => edge.right - logo.getBoundingClientRect().right,
+          ),
+        };
+      }, name);
+      // Inside the card's 1 px border: labels 16 in, logos ending 56 before the end.
+      expect(insets.labels).toHaveLength(await labels.count());
+      for (const inset of insets.labels) expect(inset).toBeCloseTo(1 + 16, 0);
+      for (const inset of insets.logos) expect(inset).toBeCloseTo(1 + 56, 0);
 
       // Screen readers hear whether the card is open.
       await expect(title).toHaveAttribute('aria-expanded', 'true');
@@ -104,9 +112,10 @@ test('a game without a venue or team names shows the fallback venue with "Home" 
   await expect(header.getByText('Away', { exact: true })).toBeVisible();
   const venue = header.locator('img[src*="/images/venue/FB.png"]');
   await expect(venue).toBeVisible();
-  expect(await venue.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(
-    0,
-  );
+  // The stand-in draws the picture: it loads.
+  await expect
+    .poll(() => venue.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test('the setup page tells screen readers that its check rows are unticked', async ({ page }) => {
