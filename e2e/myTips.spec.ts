@@ -78,6 +78,13 @@ test.describe('signed in as the demo user', () => {
 
     await tipCards(page).first().tap();
     await expect(page).toHaveURL(/\/gameDetails/);
+    // The details of the tapped tip's game: its two teams over the tabs.
+    const header = page.getByTestId('game-details-header');
+    await expect(header.getByText('vs', { exact: true })).toBeVisible();
+    const [home, , away] = (await header.innerText()).split('\n');
+    const tapped = (await page.getByTestId('user-tip-card').first().textContent()) ?? '';
+    for (const team of [home, away]) expect(tapped).toContain(team || 'a team name');
+    await expect(page.getByRole('tab', { name: 'AI Analysis', exact: true })).toBeVisible();
   });
 
   onEachPhoneSize(() => {
