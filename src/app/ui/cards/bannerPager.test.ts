@@ -44,11 +44,11 @@ function pagerOf(pageCount: number, autoPlay = true) {
   const changes: [number, PageChangeReason][] = [];
   const pager = createBannerPager(track, (index, reason) => changes.push([index, reason]));
   pager.configure({ pageCount, pageWidth, autoPlay });
-  const swipe = (dx: number, vx = 0) => {
+  const swipe = (dx: number, vx = 0, stillMs = 0) => {
     pager.grab();
     pager.drag(dx / 2);
     pager.drag(dx);
-    pager.release(dx, vx);
+    pager.release(dx, vx, stillMs);
     track.arrive();
   };
   return { pager, track, changes, swipe };
@@ -105,13 +105,15 @@ test('without auto-play the pages stop at both ends', () => {
 });
 
 test.each([
-  ['a short drag springs back', -120, 0, 0],
-  ['a drag past half a page turns it', -220, 0, 1],
-  ['a short fling turns it', -40, -0.5, 1],
-  ['a fling back against the drag keeps the page', -120, 0.5, 0],
-])('%s', (_case, dx, vx, page) => {
+  ['a short drag springs back', -120, 0, 0, 0],
+  ['a drag past half a page turns it', -220, 0, 0, 1],
+  ['a short fling turns it', -40, -0.5, 0, 1],
+  ['a slow swipe still moving when let go turns it', -100, -0.1, 30, 1],
+  ['a swipe held still before letting go springs back', -100, -0.5, 150, 0],
+  ['a fling back against the drag keeps the page', -120, 0.5, 0, 0],
+])('%s', (_case, dx, vx, stillMs, page) => {
   const { track, swipe } = pagerOf(3);
-  swipe(dx, vx);
+  swipe(dx, vx, stillMs);
   expect(track.position).toBe(page);
 });
 
@@ -122,7 +124,7 @@ test('holding the pages pauses auto-play; letting go restarts the 7 s wait', () 
   pager.drag(-40);
   jest.advanceTimersByTime(10_000);
   expect(track.glides).toEqual([]);
-  pager.release(-40, 0);
+  pager.release(-40, 0, 0);
   track.arrive();
   jest.advanceTimersByTime(6999);
   expect(track.glides).toEqual([[0, 'swipe']]);
