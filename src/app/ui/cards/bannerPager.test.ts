@@ -54,13 +54,17 @@ function pagerOf(pageCount: number, autoPlay = true) {
   return { pager, track, changes, swipe };
 }
 
-test('auto-play moves one page forward every 7 s, from the last page on to the first', () => {
+test('auto-play starts a step every 7 s, from the last page on to the first', () => {
   const { track, changes } = pagerOf(3);
-  for (let step = 0; step < 3; step += 1) {
-    jest.advanceTimersByTime(6999);
-    expect(track.glides).toHaveLength(step);
+  jest.advanceTimersByTime(6999);
+  for (let step = 1; step <= 3; step += 1) {
+    expect(track.glides).toHaveLength(step - 1);
     jest.advanceTimersByTime(1);
+    expect(track.glides).toHaveLength(step);
+    // The step's glide takes its 800 ms out of the 7 s to the next one.
+    jest.advanceTimersByTime(800);
     track.arrive();
+    jest.advanceTimersByTime(6199);
   }
   expect(track.glides).toEqual([
     [1, 'autoPlay'],

@@ -64,14 +64,17 @@ export function createBannerPager(
       // Back within the first round, which draws the same.
       page = index;
       track.jump(index);
-      if (reason === 'autoPlay') schedule();
     });
   }
 
+  // The wait runs from the start of a step or a swipe's release, not from where its glide ends.
   function schedule() {
     clearTimeout(playTimer);
     if (!config.autoPlay || config.pageCount < 2 || grabbedAt !== null) return;
-    playTimer = setTimeout(() => turnTo(page + 1, 'autoPlay'), autoPlayIntervalMs);
+    playTimer = setTimeout(() => {
+      turnTo(page + 1, 'autoPlay');
+      schedule();
+    }, autoPlayIntervalMs);
   }
 
   function draggedTo(dx: number) {
