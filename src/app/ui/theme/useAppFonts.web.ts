@@ -1,15 +1,47 @@
 import { Asset } from 'expo-asset';
 
 import { fontSources, iconFontSource } from './fonts';
+import type { FontFaceName } from './fonts';
+import { furtherTextSubsets } from './furtherTextSubsets';
 import { iconFontFamily } from './icons';
+import { textSubsetRanges } from './textSubsets';
+import type { CodePointRange, TextSubset } from './textSubsets';
 
 let declared = false;
 
-function fontFaceRule(family: string, source: number, display: 'swap' | 'block'): string {
+function hex(codePoint: number): string {
+  return codePoint.toString(16).toUpperCase();
+}
+
+function unicodeRange(ranges: readonly CodePointRange[]): string {
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
+}
+
+function fontFaceRule(
+  family: string,
+  source: number,
+  display: 'swap' | 'block',
+  ranges?: readonly CodePointRange[],
+): string {
   const url = JSON.stringify(Asset.fromModule(source).uri);
+  const range = ranges === undefined ? '' : `;unicode-range:${unicodeRange(ranges)}`;
   return (
     `@font-face{font-family:${JSON.stringify(family)};` +
-    `src:url(${url}) format("woff2");font-display:${display}}`
+    `src:url(${url}) format("woff2");font-display:${display}${range}}`
+  );
+}
+
+// One face of a family per subset: a text draws each character from the subset whose ranges hold
+// it, and the browser fetches that subset the first time a text needs it.
+function textFaceRules(face: FontFaceName): string[] {
+  const sources: Record<TextSubset, number> = {
+    latin: fontSources[face],
+    ...furtherTextSubsets[face],
+  };
+  return (Object.keys(sources) as TextSubset[]).map((subset) =>
+    fontFaceRule(face, sources[subset], 'swap', textSubsetRanges[subset]),
   );
 }
 
@@ -19,9 +51,8 @@ function fontFaceRule(family: string, source: number, display: 'swap' | 'block')
 function declareFontFaces(): void {
   if (declared) return;
   declared = true;
-  const rules = Object.entries(fontSources).map(([face, source]) =>
-    fontFaceRule(face, source, 'swap'),
-  );
+  const faces = Object.keys(fontSources) as FontFaceName[];
+  const rules = faces.flatMap(textFaceRules);
   rules.push(fontFaceRule(iconFontFamily, iconFontSource, 'block'));
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
