@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { iconText } from '../src/app/ui/theme/icons';
+import { materialIcon } from '../src/testing/materialIcon';
 
 import { gameCards } from './homeScreen';
 import { knownFaults } from './knownFaults';
@@ -8,7 +8,7 @@ import { clearScriptedReplies, scriptReplies } from './standIn';
 import { desktop, type Point, swipe } from './touch';
 
 const specialEventTitle = 'Copa Libertadores: fase de grupos';
-const backGlyph = iconText(0xe092);
+const backGlyph = materialIcon('arrow-back');
 
 const leagueChip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
