@@ -3,7 +3,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { materialIcon } from '../src/testing/materialIcon';
 
 import { gameCards } from './homeScreen';
-import { knownFaults } from './knownFaults';
 import { clearScriptedReplies, scriptReplies } from './standIn';
 import { desktop, type Point, swipe } from './touch';
 
@@ -166,7 +165,6 @@ async function expectBannerWraps(
 test('the free games banner wraps: touch swipes run round it, auto-play goes on forward to the first', async ({
   page,
 }) => {
-  test.fixme(true, knownFaults.carouselTouchSwipe);
   await expectBannerWraps(page, (towards) => swipeBanner(page, towards));
 });
 
