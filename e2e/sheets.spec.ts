@@ -89,7 +89,8 @@ test('taps on Enviar while the reply comes and the sheet slides away send one me
   const { x, y } = await centreOf(send);
 
   await send.tap();
-  while (await field.isVisible()) await page.touchscreen.tap(x, y);
+  // A sheet that stays open sends again, and so ends the taps too.
+  while (sent.length < 2 && (await field.isVisible())) await page.touchscreen.tap(x, y);
 
   await expect(page.getByText(texts.supportFeedbackMessage)).toBeVisible();
   expect(sent).toHaveLength(1);
