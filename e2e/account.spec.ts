@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { confirm } from './confirmDialog';
-import { knownFaults } from './knownFaults';
 import { logInInSheet, signUpInSheet } from './signInSheet';
 import { clearScriptedReplies, scriptReplies } from './standIn';
 import { onEachPhoneSize, swipeOver, tapAndType } from './touch';
@@ -130,7 +129,6 @@ test('a deleted account is signed out and can no longer log in', async ({ page }
 });
 
 test('a support message is sent; a dropped one is told and keeps the text', async ({ page }) => {
-  test.fixme(true, knownFaults.supportFieldFocus);
   await openSignInFromProfile(page);
   await logInInSheet(page, demo);
   await expect(page.getByText(demo.email)).toBeVisible();

@@ -70,9 +70,6 @@ async function closeSheet(content: Locator) {
   await expect(content).toBeHidden();
 }
 
-// Both journeys write to support and swipe a statistics sheet away.
-const offForTouch = `${knownFaults.supportFieldFocus}; ${knownFaults.statisticsSheetTouchSwipe}`;
-
 for (const [locale, t] of [
   ['en-US', EnglishMessages],
   ['pt-BR', PortugueseMessages],
@@ -88,7 +85,7 @@ for (const [locale, t] of [
     test('a new user browses, follows a tip, writes to support and leaves for good', async ({
       page,
     }) => {
-      test.fixme(true, offForTouch);
+      test.fixme(true, knownFaults.statisticsSheetTouchSwipe);
       const errors = watchForErrors(page);
       const ui = screens(page, t);
       const account = newAccount('Rafa Torcedor');
@@ -185,7 +182,7 @@ for (const [locale, t] of [
     test('every screen fails its first request once and recovers; nothing else goes wrong', async ({
       page,
     }) => {
-      test.fixme(true, offForTouch);
+      test.fixme(true, knownFaults.statisticsSheetTouchSwipe);
       const errors = watchForErrors(page);
       const ui = screens(page, t);
       const account = newAccount('Bia Paciente');
