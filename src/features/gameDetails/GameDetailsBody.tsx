@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { useControllerState } from '../../app/composition/useControllerState';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { NestedScrollContext } from '../../app/ui/layout/nestedScroll';
-import { GameHeader, useGameHeaderHeights } from '../../app/ui/rows/GameHeader';
+import { GameHeader, useGameHeaderHeights, useHeaderCollapsed } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import type { GameDetailsData } from '../../data/models/GameDetailsData';
 
@@ -30,18 +30,6 @@ function tabSetKey(details: GameDetailsData): number {
     tabSetKeys.set(details, key);
   }
   return key;
-}
-
-// True once the page has scrolled the header down to its bar: then the tabs' content scrolls.
-function useHeaderCollapsed(scrollOffset: Animated.Value, collapseDistance: number): boolean {
-  const [collapsed, setCollapsed] = useState(false);
-  useEffect(() => {
-    const listener = scrollOffset.addListener(({ value }) =>
-      setCollapsed(value >= collapseDistance - 1),
-    );
-    return () => scrollOffset.removeListener(listener);
-  }, [scrollOffset, collapseDistance]);
-  return collapsed;
 }
 
 /**
@@ -85,7 +73,8 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
       },
     ],
   };
-  const tabsScroll = useHeaderCollapsed(scrollOffset, heights.expanded - heights.collapsed);
+  // The tabs' content scrolls once the header has collapsed.
+  const tabsScroll = useHeaderCollapsed(scrollOffset);
   const game = controller.game;
 
   let stateArea;

@@ -9,12 +9,7 @@ import { AppPalette } from '../theme/AppPalette';
 import { GameHeaderBackdrop } from './GameHeaderBackdrop';
 import type { GameHeaderTexts } from './GameHeaderBackdrop';
 import { GameHeaderTitle } from './GameHeaderTitle';
-import {
-  barHeightAt,
-  gameHeaderHeights,
-  isHeaderCollapsed,
-  toolbarHeight,
-} from './gameHeaderLayout';
+import { gameHeaderHeights, isCollapsedAt, toolbarHeight } from './gameHeaderLayout';
 import type { GameHeaderHeights } from './gameHeaderLayout';
 
 type GameHeaderProps = GameHeaderTexts & {
@@ -49,17 +44,16 @@ function runFade(fade: Animated.Value, target: number): Animated.CompositeAnimat
   return run;
 }
 
-// Whether the bar has shrunk to its toolbar, followed as the page scrolls.
-function useCollapsed(scrollOffset: Animated.Value, heights: GameHeaderHeights, topInset: number) {
+/** Whether the bar has shrunk to its toolbar, followed as the page scrolls. */
+export function useHeaderCollapsed(scrollOffset: Animated.Value): boolean {
   const [collapsed, setCollapsed] = useState(false);
-  const { expanded, collapsed: pinned } = heights;
+  const { expanded, collapsed: pinned } = useGameHeaderHeights();
   useEffect(() => {
-    const listener = scrollOffset.addListener(({ value }) => {
-      const barHeight = barHeightAt(value, { expanded, collapsed: pinned });
-      setCollapsed(isHeaderCollapsed(barHeight, topInset));
-    });
+    const listener = scrollOffset.addListener(({ value }) =>
+      setCollapsed(isCollapsedAt(value, { expanded, collapsed: pinned })),
+    );
     return () => scrollOffset.removeListener(listener);
-  }, [scrollOffset, expanded, pinned, topInset]);
+  }, [scrollOffset, expanded, pinned]);
   return collapsed;
 }
 
@@ -68,7 +62,7 @@ function useCollapsed(scrollOffset: Animated.Value, heights: GameHeaderHeights, 
 export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
   const topInset = useSafeAreaInsets().top;
   const heights = useGameHeaderHeights();
-  const collapsed = useCollapsed(scrollOffset, heights, topInset);
+  const collapsed = useHeaderCollapsed(scrollOffset);
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = runFade(fade, collapsed ? 1 : 0);

@@ -13,6 +13,15 @@ export function barHeightAt(scrollOffset: number, heights: GameHeaderHeights): n
   return Math.min(heights.expanded, Math.max(heights.collapsed, heights.expanded - scrollOffset));
 }
 
+// Where 0.3 × the screen height has a fraction, the page scrolls a whole number of pixels (a
+// browser) or device pixels (Android), so the bar stops up to half a pixel above its toolbar.
+const collapseTolerance = 0.5;
+
 export function isHeaderCollapsed(barHeight: number, topInset: number): boolean {
-  return barHeight <= toolbarHeight + topInset;
+  return barHeight <= toolbarHeight + topInset + collapseTolerance;
+}
+
+// Whether the bar shows only its toolbar once the page has scrolled by `scrollOffset`.
+export function isCollapsedAt(scrollOffset: number, heights: GameHeaderHeights): boolean {
+  return isHeaderCollapsed(barHeightAt(scrollOffset, heights), heights.collapsed - toolbarHeight);
 }
