@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useControllerState } from '../../app/composition/useControllerState';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
-import { NestedScrollContext } from '../../app/ui/layout/nestedScroll';
+import { NestedScrollContext } from '../../app/ui/layout/nestedScrollContext';
 import { GameHeader, useGameHeaderHeights, useHeaderCollapsed } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import type { GameDetailsData } from '../../data/models/GameDetailsData';

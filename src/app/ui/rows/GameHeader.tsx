@@ -85,7 +85,10 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
   return (
     <Animated.View style={[styles.bar, { height: barHeight }]}>
       {texts.venueImageUrl !== '' && (
-        <Animated.View style={[styles.backdrop, { transform: [{ translateY: parallax }] }]}>
+        <Animated.View
+          testID="game-header-backdrop"
+          style={[styles.backdrop, { transform: [{ translateY: parallax }] }]}
+        >
           <GameHeaderBackdrop {...texts} height={heights.expanded} />
         </Animated.View>
       )}
