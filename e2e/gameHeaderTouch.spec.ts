@@ -6,6 +6,7 @@ import { centreOf, phoneSizes, type Point, swipe } from './touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const table = (page: Page) => page.getByTestId('standings-table');
+const backdrop = (page: Page) => page.getByTestId('game-header-backdrop');
 const logoPictures = (page: Page) =>
   page.getByTestId('game-header-logos').getByTestId('network-image');
 
@@ -67,6 +68,8 @@ for (const size of phoneSizes) {
 
       await swipe(page, low, up);
       await expectLogosShown(page);
+      // The venue and the names behind the logos are gone.
+      expect(await shownOpacity(backdrop(page))).toBe(0);
       // The header shrank to its toolbar and the tabs came up with it; the table did not scroll.
       const tabsCollapsed = await topOf(tab(page, 'Table'));
       expectNear(tabsOpen - tabsCollapsed, 0.3 * size.height - 56);
@@ -85,6 +88,7 @@ for (const size of phoneSizes) {
       }).toPass();
       expect(await topOf(table(page))).toBe(tableOpen);
       await expect(logoPictures(page)).toHaveCount(0);
+      expect(await shownOpacity(backdrop(page))).toBe(1);
     });
   });
 }

@@ -9,7 +9,13 @@ import { AppPalette } from '../theme/AppPalette';
 import { GameHeaderBackdrop } from './GameHeaderBackdrop';
 import type { GameHeaderTexts } from './GameHeaderBackdrop';
 import { GameHeaderTitle } from './GameHeaderTitle';
-import { gameHeaderHeights, isCollapsedAt, toolbarHeight } from './gameHeaderLayout';
+import {
+  backdropFade,
+  collapseDistance,
+  gameHeaderHeights,
+  isCollapsedAt,
+  toolbarHeight,
+} from './gameHeaderLayout';
 import type { GameHeaderHeights } from './gameHeaderLayout';
 
 type GameHeaderProps = GameHeaderTexts & {
@@ -69,7 +75,7 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
     return () => run?.stop();
   }, [collapsed, fade]);
 
-  const range = Math.max(heights.expanded - heights.collapsed, 1);
+  const range = collapseDistance(heights);
   const barHeight = scrollOffset.interpolate({
     inputRange: [0, range],
     outputRange: [heights.expanded, heights.collapsed],
@@ -80,6 +86,8 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
     outputRange: [0, -range * parallaxFactor],
     extrapolate: 'clamp',
   });
+  // As the platform's collapsing bars do, the picture and its texts leave the toolbar to the logos.
+  const backdropOpacity = scrollOffset.interpolate(backdropFade(heights));
   const titleOpacity = fade.interpolate(titleOpacityCurve);
 
   return (
@@ -87,7 +95,10 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
       {texts.venueImageUrl !== '' && (
         <Animated.View
           testID="game-header-backdrop"
-          style={[styles.backdrop, { transform: [{ translateY: parallax }] }]}
+          style={[
+            styles.backdrop,
+            { opacity: backdropOpacity, transform: [{ translateY: parallax }] },
+          ]}
         >
           <GameHeaderBackdrop {...texts} height={heights.expanded} />
         </Animated.View>
