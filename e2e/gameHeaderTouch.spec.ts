@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openGameFromCard } from './homeScreen';
+import { openGameFromCard, roundCard } from './homeScreen';
 import { roundGame } from './standIn';
 import { centreOf, phoneSizes, type Point, swipe } from './touch';
 
@@ -104,6 +104,15 @@ test("on the first tab, a swipe over the assistant's message collapses the heade
   const { x, y } = await centreOf(message);
   await swipe(page, { x, y }, { x, y: y - 250 });
   await expectLogosShown(page);
+
+  // The back button stays in the collapsed bar, and a tap on it leaves the page.
+  const back = page.getByTestId('game-details-header').getByRole('button');
+  const box = await back.boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(0);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(56);
+  await back.tap();
+  await expect(page).not.toHaveURL(/\/gameDetails/);
+  await expect(roundCard(page, game)).toBeVisible();
 });
 
 test.describe('with a mouse', () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useControllerState } from '../../app/composition/useControllerState';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
+import { nativeDriver } from '../../app/ui/layout/nativeDriver';
 import { NestedScrollContext } from '../../app/ui/layout/nestedScrollContext';
 import { GameHeader, useGameHeaderHeights, useHeaderCollapsed } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
@@ -55,24 +56,11 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
   const heights = useGameHeaderHeights();
   const { height } = useWindowDimensions();
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  // The header's height is a layout value, which only the JavaScript side can animate.
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }),
   );
-  // The header stays at the top of the page while the page scrolls under it.
-  const pinned = {
-    transform: [
-      {
-        translateY: scrollOffset.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, 1],
-          extrapolateLeft: 'clamp',
-        }),
-      },
-    ],
-  };
   // The tabs' content scrolls once the header has collapsed.
   const tabsScroll = useHeaderCollapsed(scrollOffset);
   const game = controller.game;
@@ -105,13 +93,9 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
       >
-        <Animated.View
-          testID="game-details-header"
-          pointerEvents="box-none"
-          style={[styles.header, { height: heights.expanded }, pinned]}
-        >
+        <View testID="game-details-header" style={{ height: heights.expanded }}>
           {game && <GameHeader {...gameHeaderTexts(game)} scrollOffset={scrollOffset} />}
-        </Animated.View>
+        </View>
         <View style={{ height: height - heights.collapsed }}>
           <NestedScrollContext.Provider value={tabsScroll}>
             {stateArea}
@@ -124,5 +108,4 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
-  header: { zIndex: 1 },
 });

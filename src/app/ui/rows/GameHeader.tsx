@@ -19,7 +19,7 @@ import {
 import type { GameHeaderHeights } from './gameHeaderLayout';
 
 type GameHeaderProps = GameHeaderTexts & {
-  // The vertical scroll offset of the page's content, which starts `expanded` below the header's top.
+  // The vertical scroll offset of the page, whose scrolled content starts with this header.
   scrollOffset: Animated.Value;
 };
 
@@ -75,15 +75,17 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
     return () => run?.stop();
   }, [collapsed, fade]);
 
+  // The header scrolls away with the page; what stays in view moves back down by transforms and
+  // opacity only, which the native driver animates from the scroll without waiting for JavaScript.
   const range = collapseDistance(heights);
-  const barHeight = scrollOffset.interpolate({
+  const pinned = scrollOffset.interpolate({
     inputRange: [0, range],
-    outputRange: [heights.expanded, heights.collapsed],
+    outputRange: [0, range],
     extrapolate: 'clamp',
   });
   const parallax = scrollOffset.interpolate({
     inputRange: [0, range],
-    outputRange: [0, -range * parallaxFactor],
+    outputRange: [0, range * (1 - parallaxFactor)],
     extrapolate: 'clamp',
   });
   // As the platform's collapsing bars do, the picture and its texts leave the toolbar to the logos.
@@ -91,7 +93,7 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
   const titleOpacity = fade.interpolate(titleOpacityCurve);
 
   return (
-    <Animated.View style={[styles.bar, { height: barHeight }]}>
+    <View style={[styles.bar, { height: heights.expanded }]}>
       {texts.venueImageUrl !== '' && (
         <Animated.View
           testID="game-header-backdrop"
@@ -104,21 +106,30 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
         </Animated.View>
       )}
       <Animated.View
-        pointerEvents="none"
-        style={[styles.titleSlot, { paddingTop: topInset + 8, opacity: titleOpacity }]}
+        pointerEvents="box-none"
+        style={[
+          styles.toolbarBar,
+          { height: heights.collapsed, transform: [{ translateY: pinned }] },
+        ]}
       >
-        {collapsed && (
-          <GameHeaderTitle homeImageUrl={texts.homeImageUrl} awayImageUrl={texts.awayImageUrl} />
-        )}
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.titleSlot, { paddingTop: topInset + 8, opacity: titleOpacity }]}
+        >
+          {collapsed && (
+            <GameHeaderTitle homeImageUrl={texts.homeImageUrl} awayImageUrl={texts.awayImageUrl} />
+          )}
+        </Animated.View>
+        <View style={[styles.toolbar, { top: topInset }]}>{buildBackButton()}</View>
       </Animated.View>
-      <View style={[styles.toolbar, { top: topInset }]}>{buildBackButton()}</View>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppPalette.surface, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbarBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toolbar: {
     position: 'absolute',
