@@ -28,13 +28,15 @@ export function OutcomeOddsCard({
     >
       <ExpandableTile
         header={
-          <OddsComparatorRow
-            logoUrl={best?.imageUrl ?? ''}
-            label={name}
-            value={best?.odd ?? ''}
-            labelColor={AppPalette.textPrimary}
-            flushEnd
-          />
+          <View style={styles.title}>
+            <OddsComparatorRow
+              logoUrl={best?.imageUrl ?? ''}
+              label={name}
+              value={best?.odd ?? ''}
+              labelColor={AppPalette.textPrimary}
+              flushEnd
+            />
+          </View>
         }
         arrowColor={AppPalette.accent}
         onExpansionChanged={onExpansionChanged}
@@ -63,5 +65,8 @@ export function OutcomeOddsCard({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginBottom: 8 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: AppPalette.surface },
+  // 16 between the title and the arrow (the tile leaves 8), so the title's logo ends 56 before the
+  // card's end, in line with the price rows' logos.
+  title: { paddingStart: 16, paddingEnd: 8 },
   price: { paddingStart: 16 },
 });

@@ -34,7 +34,7 @@ export function OddsComparatorRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingStart: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   label: { ...montserratText(16, 400, AppPalette.textPrimary), flex: 1 },
   labelWithoutLogo: { paddingVertical: 16 },
   value: montserratText(16, 700, AppPalette.textPrimary),
