@@ -108,7 +108,7 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
       <Animated.View
         pointerEvents="box-none"
         style={[
-          styles.toolbarBar,
+          styles.pinnedBar,
           { height: heights.collapsed, transform: [{ translateY: pinned }] },
         ]}
       >
@@ -129,7 +129,7 @@ export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppPalette.surface, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toolbarBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinnedBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toolbar: {
     position: 'absolute',
