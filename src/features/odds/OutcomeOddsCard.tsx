@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandableTile } from '../../app/ui/controls/ExpandableTile';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { OddsComparatorRow } from '../../app/ui/rows/OddsComparatorRow';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import type { BetSelection } from '../../data/models/OddsComparison';
@@ -20,7 +21,7 @@ export function OutcomeOddsCard({
   onExpansionChanged,
 }: OutcomeOddsCardProps) {
   const best = pickHigherOdd(selection.oddsComparator);
-  const name = selection.name ?? '';
+  const name = textForLines(selection.name ?? '');
   return (
     <View
       testID="selection-card"

@@ -17,6 +17,8 @@ export type TabbedViewConfig = Readonly<{
   tabCount: number;
   // False: a page is reached by its tab only.
   swipeEnabled?: boolean;
+  // The tab its owner wants shown: a change moves the view there, as a tap would, without onTap.
+  shownTab?: number;
 }>;
 
 type TabbedViewProps = {
@@ -63,8 +65,13 @@ const textTabs: TabDescriptor<TabRoute> = {
 // A tab header over swipeable pages; a swipe and a tap both select the tab, a tap also calls onTap.
 export function TabbedView({ config, onTap }: TabbedViewProps) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const { tabs, labels, pages, tabCount, swipeEnabled = true } = config;
+  const { tabs, labels, pages, tabCount, swipeEnabled = true, shownTab } = config;
+  const [index, setIndex] = useState(shownTab ?? 0);
+  const [followedTab, setFollowedTab] = useState(shownTab);
+  if (shownTab !== followedTab) {
+    setFollowedTab(shownTab);
+    if (shownTab !== undefined) setIndex(shownTab);
+  }
   const pillForm = labels !== undefined && labels.length > 0;
   const titles = useMemo(() => (pillForm ? labels : tabs) ?? [], [pillForm, labels, tabs]);
   const routes = useMemo(
