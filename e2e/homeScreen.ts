@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { FeedGame } from './standIn';
+import { press } from './touch';
 
 /** The game cards of the home's rounds that show on the page. */
 export const gameCards = (page: Page) => page.locator('[data-testid="game-card"]:visible');
@@ -9,9 +10,9 @@ export const gameCards = (page: Page) => page.locator('[data-testid="game-card"]
 export const roundCard = (page: Page, game: FeedGame) =>
   gameCards(page).filter({ hasText: game.home }).filter({ hasText: game.away }).first();
 
-/** Opens a game's details from its home card, tapping the card away from its tip action. */
+/** Opens a game's details from its home card, pressing the card away from its tip action. */
 export async function openGameFromCard(page: Page, game: FeedGame): Promise<void> {
   const card = roundCard(page, game);
   await card.scrollIntoViewIfNeeded();
-  await card.getByText(game.home, { exact: true }).tap();
+  await press(card.getByText(game.home, { exact: true }));
 }

@@ -96,6 +96,12 @@ export async function longPress(locator: Locator, holdMs = 1000): Promise<void> 
   await swipe(locator.page(), at, at, { steps: 1, stepDelayMs: holdMs });
 }
 
+/** Presses an element as the test's device does: a tap on a touch screen, else a click. */
+export async function press(locator: Locator): Promise<void> {
+  const touchScreen = await locator.page().evaluate(() => navigator.maxTouchPoints > 0);
+  await (touchScreen ? locator.tap() : locator.click());
+}
+
 /** Taps a field, then types into it key by key, as a person does on a phone. */
 export async function tapAndType(field: Locator, text: string): Promise<void> {
   await field.tap();
