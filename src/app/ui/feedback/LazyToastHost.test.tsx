@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppToastHost } from './AppToastHost';
+import { LazyToastHost } from './LazyToastHost';
 import { showErrorToast } from './showErrorToast';
 import { showSuccessToast } from './showSuccessToast';
 
@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 const renderHost = () =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppToastHost />
+      <LazyToastHost />
     </SafeAreaProvider>,
   );
 
