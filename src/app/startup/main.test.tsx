@@ -1,7 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SessionStore } from '../../data/session/SessionStore';
+import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
 import { log } from '../../platform/log';
+import { FakeCredentialStore } from '../../testing/FakeCredentialStore';
 import { installStartupFakes } from '../../testing/installStartupFakes';
 import { settle } from '../../testing/settle';
 import { remoteFlag } from '../remoteFlags/remoteValues';
@@ -146,4 +149,17 @@ test('the gate takes the start-up already under way instead of starting it again
 
   expect(await screen.findByText('Home')).toBeOnTheScreen();
   expect(journal.calls.filter((call) => call === 'firebase.startDefaultApp')).toHaveLength(1);
+});
+
+test('starts the app signed out when the protected store cannot be read', async () => {
+  const { startup } = setUp();
+  const credentials = new FakeCredentialStore();
+  credentials.readFailure = new Error('Could not decrypt the item for key user');
+  credentialStorePort.install(credentials);
+  SessionStore.resetInstance();
+  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  await render(<StartupGate startup={{ ...startup, sessionStore: SessionStore.instance }} />);
+
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(startup.apiSession.token).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
+import { readCredential } from '../../platform/credentialStore/readCredential';
 import { isJsonObject } from '../models/json';
 
 import type { ApiCallOptions } from './ApiCallOptions';
@@ -49,7 +49,7 @@ export async function sendApiCall(
 }
 
 function readStoredLogin(): Promise<string | null> {
-  return credentialStorePort.get().get(storedLoginKey);
+  return readCredential(storedLoginKey);
 }
 
 function saysUserNotLogged(data: ApiResponse['data']): boolean {

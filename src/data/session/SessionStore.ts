@@ -1,4 +1,5 @@
 import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
+import { readCredential } from '../../platform/credentialStore/readCredential';
 import { log } from '../../platform/log';
 import { AuthRemoteDataSource } from '../api/AuthRemoteDataSource';
 import { ApiSession } from '../http/ApiSession';
@@ -35,7 +36,7 @@ export class SessionStore {
 
   /** Reads the stored session, when there is one that can be read, and keeps it. */
   async loadSession(): Promise<UserSession | undefined> {
-    const stored = await credentialStorePort.get().get(storedSessionKey);
+    const stored = await readCredential(storedSessionKey);
     if (stored !== null) this.session = (await this.decodeOrForget(stored)) ?? this.session;
     return this.session;
   }
