@@ -1,10 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { getItemAsync } from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { SessionStore } from '../../data/session/SessionStore';
 import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
+import { createCredentialStore } from '../../platform/credentialStore/credentialStoreAdapter.native';
 import { log } from '../../platform/log';
-import { FakeCredentialStore } from '../../testing/FakeCredentialStore';
 import { installStartupFakes } from '../../testing/installStartupFakes';
 import { settle } from '../../testing/settle';
 import { remoteFlag } from '../remoteFlags/remoteValues';
@@ -12,6 +13,8 @@ import { remoteFlag } from '../remoteFlags/remoteValues';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupGate, startApp, watchStart } from './main';
 import type { AppStartup } from './main';
+
+jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn() }));
 
 function setUp(storedToken?: string) {
   const fakes = installStartupFakes();
@@ -151,11 +154,10 @@ test('the gate takes the start-up already under way instead of starting it again
   expect(journal.calls.filter((call) => call === 'firebase.startDefaultApp')).toHaveLength(1);
 });
 
-test('starts the app signed out when the protected store cannot be read', async () => {
+test('starts the app signed out when the secure store cannot decrypt the stored session', async () => {
   const { startup } = setUp();
-  const credentials = new FakeCredentialStore();
-  credentials.readFailure = new Error('Could not decrypt the item for key user');
-  credentialStorePort.install(credentials);
+  jest.mocked(getItemAsync).mockRejectedValue(new Error('Could not decrypt the item for key user'));
+  credentialStorePort.install(createCredentialStore());
   SessionStore.resetInstance();
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   await render(<StartupGate startup={{ ...startup, sessionStore: SessionStore.instance }} />);

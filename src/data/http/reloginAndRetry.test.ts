@@ -1,4 +1,3 @@
-import { log } from '../../platform/log';
 import { installApiFakes } from '../../testing/installApiFakes';
 import { repliesByPath, startTestServer } from '../../testing/startTestServer';
 import type { ReplyScript, ScriptedReply, TestServer } from '../../testing/startTestServer';
@@ -43,21 +42,6 @@ async function call(tag: string, replies: Record<string, ScriptedReply[]>) {
   const response = await sendApiCall(getApiClient(), url, tag, ApiCallType.get, headers);
   return { response, paths: server.requests.map((request) => request.url) };
 }
-
-test.each([
-  ['a 401', 'UserTipsRequest', status(401)],
-  ['"isUserLogged" false', 'LeagueTipsRequest', notLogged(false)],
-])(
-  'gives the reply itself after %s when the stored login cannot be read',
-  async (_, tag, reply) => {
-    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
-    fakes.credentials.readFailure = new Error('Could not decrypt the item for key kLoginDataKey');
-    const { response, paths } = await call(tag, { '/v3/home': [reply] });
-    expect(paths).toEqual(['/v3/home']);
-    expect(response.statusCode).toBe(reply.status ?? 200);
-    debug.mockRestore();
-  },
-);
 
 describe('"isUserLogged" false on a home tag', () => {
   test.each(['LeagueTipsRequest', 'SpecialTipsRequest'])(

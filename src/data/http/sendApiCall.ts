@@ -1,4 +1,4 @@
-import { readCredential } from '../../platform/credentialStore/readCredential';
+import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
 import { isJsonObject } from '../models/json';
 
 import type { ApiCallOptions } from './ApiCallOptions';
@@ -49,7 +49,7 @@ export async function sendApiCall(
 }
 
 function readStoredLogin(): Promise<string | null> {
-  return readCredential(storedLoginKey);
+  return credentialStorePort.get().get(storedLoginKey);
 }
 
 function saysUserNotLogged(data: ApiResponse['data']): boolean {

@@ -105,17 +105,6 @@ test.each([
   debug.mockRestore();
 });
 
-test('a stored session the protected store cannot read counts as none', async () => {
-  const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
-  await SessionStore.instance.storeSession(signedIn);
-  SessionStore.resetInstance();
-  credentials.readFailure = new Error('Could not decrypt the item for key user');
-  await expect(SessionStore.instance.loadSession()).resolves.toBeUndefined();
-  expect(ApiSession.instance.token).toBeUndefined();
-  expect(JSON.stringify(debug.mock.calls)).not.toContain('session-token-1');
-  debug.mockRestore();
-});
-
 test('clearSession forgets the session, then the stored session, the login and the token', async () => {
   const store = SessionStore.instance;
   await store.storeSession(signedIn);

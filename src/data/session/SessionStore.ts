@@ -1,5 +1,4 @@
 import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
-import { readCredential } from '../../platform/credentialStore/readCredential';
 import { log } from '../../platform/log';
 import { AuthRemoteDataSource } from '../api/AuthRemoteDataSource';
 import { ApiSession } from '../http/ApiSession';
@@ -36,7 +35,7 @@ export class SessionStore {
 
   /** Reads the stored session, when there is one that can be read, and keeps it. */
   async loadSession(): Promise<UserSession | undefined> {
-    const stored = await readCredential(storedSessionKey);
+    const stored = await credentialStorePort.get().get(storedSessionKey);
     if (stored !== null) this.session = (await this.decodeOrForget(stored)) ?? this.session;
     return this.session;
   }
