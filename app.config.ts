@@ -41,9 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : []),
   ],
   extra: {
-    // Expo's CLI looks for an Expo Router folder on every start and prints the one it takes
-    // (src/app, our app layer); naming it here stops the line. The app uses no Expo Router.
-    router: { root: 'src/app' },
     apiBaseUrl: setting('ZUBRIX_API_BASE_URL'),
     hardAuthentication: setting('ZUBRIX_HARD_AUTHENTICATION'),
     firebaseApiKey: setting('ZUBRIX_FIREBASE_API_KEY'),
