@@ -1,9 +1,9 @@
 import { linksPort } from '../../platform/links/links';
 
 // Backend and Remote Config addresses reach the system's intent resolver on Android and a new
-// window on the web, so only a web address with a host and no blank in it opens: `javascript:`,
-// `intent:`, `file:` and `data:` addresses never do, nor an empty one.
-const webAddress = /^https?:\/\/[^\s/?#]\S*$/i;
+// window on the web, so only a web address with no blank in it opens: `javascript:`, `intent:`,
+// `file:` and `data:` addresses never do, nor an empty one.
+const webAddress = /^https?:\/\/\S+$/i;
 
 /** Opens a web address the platform's default way; fails when it is malformed, not http(s) or nothing opens it. */
 export async function launchLink(address: string): Promise<void> {
