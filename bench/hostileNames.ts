@@ -6,28 +6,33 @@ import { nameHelperShim, watchFirstShown, type ShownWindow } from './inPage';
 import { figureLine, verdictOn } from './report';
 import { runBenchmark, withStandIn } from './withStandIn';
 
-// How long the home takes to show a reply whose team names are far longer than any card shows:
-// text views lay out all of their text, so the cost of such a name must not grow with it.
+// How long the home takes to show a reply whose texts are far longer than any view shows: text
+// views lay out all of their text, so the cost of such a text must not grow with it.
 const targetMs = 1000;
 const shownTimeoutMs = 60_000;
 const gameCard = '[data-testid="game-card"]';
 
-// Several scripts and emoji in one text make the browser's line layout slowest; the short name
+// Several scripts and emoji in one text make the browser's line layout slowest; the short text
 // comes first, as the reference that pays for loading the fallback fonts.
-const hostileNames: [string, string][] = [
-  ['a short name in the same scripts', 'Ab ⚽ نادي 足球'],
+const hostileTexts: [string, string][] = [
+  ['a short text in the same scripts', 'Ab ⚽ نادي 足球'],
   ['300,000 characters of mixed scripts', 'Ab ⚽ نادي 足球 '.repeat(300_000 / 14)],
   ['300,000 characters of combining marks', 'a\u0301\u0316'.repeat(100_000)],
   ['one word of 2 MB of ASCII', 'a'.repeat(2_000_000)],
 ];
 
+type Named = Record<string, unknown>;
+
 type HomeReply = {
-  gamesWithFreeTips: { home: string; away: string }[];
-  nextGames: { games: { home: string; away: string; leagueName: string }[] }[];
+  gamesWithFreeTips: Named[];
+  nextGames: (Named & { games: Named[] })[];
+  specialEvent: Named | null;
+  leagues: Named[];
 };
 
-// The stand-in's own home reply with the name on the first game card and the first banner page.
-async function homeWith(origin: string, name: string): Promise<string> {
+// The stand-in's own home reply with the text in every field the home shows of the first game
+// card, the first banner page, the special event, the first league chip and the first round.
+async function homeWith(origin: string, text: string): Promise<string> {
   const reply = await fetch(`${origin}/v3/home`, {
     headers: {
       'Hard-Authentication': process.env.ZUBRIX_HARD_AUTHENTICATION || defaultHardAuthentication,
@@ -35,10 +40,24 @@ async function homeWith(origin: string, name: string): Promise<string> {
   });
   const home = (await reply.json()) as HomeReply;
   const [freeGame] = home.gamesWithFreeTips;
-  const [game] = home.nextGames[0]?.games ?? [];
-  if (!freeGame || !game) throw new Error('The stand-in gave no games to rename.');
-  Object.assign(freeGame, { home: name, away: name });
-  Object.assign(game, { home: name, away: name, leagueName: name });
+  const [round] = home.nextGames;
+  const [game] = round?.games ?? [];
+  const [league] = home.leagues;
+  if (!freeGame || !round || !game || !league || !home.specialEvent) {
+    throw new Error('The stand-in gave no home to fill.');
+  }
+  Object.assign(freeGame, {
+    home: text,
+    away: text,
+    date: text,
+    gameStartHour: text,
+    leagueName: text,
+    round: text,
+  });
+  Object.assign(game, { home: text, away: text, leagueName: text, gameStartHour: text });
+  Object.assign(round, { round: text });
+  Object.assign(league, { name: text });
+  Object.assign(home.specialEvent, { title: text });
   return JSON.stringify(home);
 }
 
@@ -84,12 +103,12 @@ async function shownAfterReply(
 
 runBenchmark(() =>
   withStandIn(async (browser, origin) => {
-    for (const [label, name] of hostileNames) {
-      const afterMs = await shownAfterReply(browser, origin, await homeWith(origin, name));
+    for (const [label, text] of hostileTexts) {
+      const afterMs = await shownAfterReply(browser, origin, await homeWith(origin, text));
       const value = afterMs === null ? `not shown in ${shownTimeoutMs} ms` : `${afterMs} ms`;
       const verdict = verdictOn(afterMs, (ms) => ms < targetMs);
       console.log(
-        figureLine('names', {
+        figureLine('texts', {
           label: `home shown after a reply with ${label}`,
           value,
           target: { text: `< ${targetMs} ms`, verdict },

@@ -141,6 +141,32 @@ describe('requests past the limits', () => {
   });
 });
 
+describe('a body over the size limit that is slow to arrive', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startStandIn({ oversizedBodyTimeLimitMs: 200 });
+  });
+  afterAll(() => server.close());
+
+  // A log-in whose body stops arriving after `sent` of its `declared` bytes.
+  const stalledLogin = (declared: number, sent: number) =>
+    `POST /v1/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n` +
+    `Content-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n${'a'.repeat(sent)}`;
+  const limit = 1024 * 1024;
+
+  test.each([
+    ['declares more than the limit', stalledLogin(2 * limit, 1000)],
+    ['has sent more than the limit', stalledLogin(3 * limit, limit + 100_000)],
+  ])('answers 408 to a body that %s, and closes the connection', async (_case, request) => {
+    const { received, ending } = await exchangeOnOneConnection(server.url, [request]);
+    expect(received).toMatch(/^HTTP\/1\.1 408 /);
+    expect(received).toMatch(/\r\nConnection: close\r\n/i);
+    expect(received).toContain(JSON.stringify({ message: 'Request body took too long' }));
+    expect(ending).toBe('closed');
+    expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+  });
+});
+
 describe('fault switches', () => {
   let server: RunningServer;
   beforeAll(async () => {
@@ -202,5 +228,43 @@ describe('fault switches', () => {
     expect(await count()).toBe(500);
     await callApi(server.url, '/__fixture', { method: 'DELETE' });
     expect(await count()).toBe(natural);
+  });
+
+  // On the server with fault switches, so that a script sent under another name is seen refused.
+  describe('the names it answers under', () => {
+    const port = () => new URL(server.url).port;
+    const homeUnder = (host: string) =>
+      rawRequest(`${server.url}/v3/home`, {
+        headers: { Host: host, 'Hard-Authentication': defaultHardAuthentication },
+      });
+
+    test.each(['127.0.0.1', 'localhost', 'LocalHost', '[::1]'])(
+      'answers under %s, with pictures under the same name',
+      async (name) => {
+        const reply = await homeUnder(`${name}:${port()}`);
+        expect(reply.status).toBe(200);
+        expect(reply.body.toString()).toContain(`"http://${name}:${port()}/images/`);
+      },
+    );
+
+    test.each(['evil.example', 'localhost.evil.example', '127.0.0.1.nip.io', '127.0.0.2'])(
+      'answers 421 under %s, and closes the connection',
+      async (name) => {
+        const reply = await homeUnder(`${name}:${port()}`);
+        expect(reply.status).toBe(421);
+        expect(reply.headers.connection).toBe('close');
+        expect(JSON.parse(reply.body.toString())).toEqual({ message: 'Misdirected Request' });
+      },
+    );
+
+    test('takes no fault script from a page under another name', async () => {
+      const script = await callApi(server.url, '/__faults', {
+        method: 'POST',
+        headers: { Host: `evil.example:${port()}` },
+        body: { path: '/v3/home', replies: [{ status: 500 }] },
+      });
+      expect(script.status).toBe(421);
+      expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { handleControl } from './faults/controlRoutes';
 import { FaultSwitches, type ScriptedReply } from './faults/faultSwitches';
 import { answerClientError } from './http/clientError';
 import { applyCors } from './http/cors';
+import { isLocalHost } from './http/localHost';
 import { HttpError, messageReply, sendJson, sendText } from './http/reply';
 import { servePicture } from './images/pictureRoute';
 import { createState } from './state';
@@ -22,19 +23,13 @@ export type ServerOptions = {
   faultSwitches?: boolean;
   hardAuthentication?: string;
   fixtureGames?: number | null;
+  // How long the rest of a body over the size limit may take to arrive; 10 s unless given.
+  oversizedBodyTimeLimitMs?: number;
 };
 
 export type RunningServer = { url: string; close(): Promise<void> };
 
 export const defaultWebDir = path.resolve(__dirname, '..', 'dist');
-
-// Picture addresses follow the host the client used, so they work on any port.
-function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && /^[\w.-]+(:\d+)?$|^\[[\d:a-f.]+\](:\d+)?$/i.test(host)
-    ? `http://${host}`
-    : fallback;
-}
 
 // Plays a scripted reply; gives true when it answered the request itself.
 async function playScripted(
@@ -60,14 +55,20 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     faults: options.faultSwitches ? new FaultSwitches() : null,
     hardAuthentication: options.hardAuthentication,
     fixtureGames: options.fixtureGames,
+    oversizedBodyTimeLimitMs: options.oversizedBodyTimeLimitMs,
   });
   const serveWebBuild = createWebBuildHandler(options.webDir ?? defaultWebDir);
   const dispatchApi = createApiDispatcher(apiRoutes);
-  let ownOrigin = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const accept = req.headers['accept-encoding'];
+    const host = req.headers.host;
+    if (!isLocalHost(host)) {
+      // Its body is left unread: the connection is fit for nothing more.
+      res.setHeader('Connection', 'close');
+      return sendJson(res, messageReply(421, 'Misdirected Request'), accept);
+    }
     if (applyCors(req, res)) return;
     const scripted = state.faults?.take(url.pathname);
     if (scripted && (await playScripted(scripted, req, res))) return;
@@ -75,7 +76,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (control) return sendJson(res, control, accept);
     if (state.faults && url.pathname === '/__floor')
       return sendFloorPage(res, state.hardAuthentication);
-    const origin = originOf(req, ownOrigin);
+    // Picture addresses follow the host the client used, so they work on any port.
+    const origin = `http://${host}`;
     if (await servePicture(req, res, url)) return;
     if (isApiPath(url.pathname))
       return sendJson(res, await dispatchApi(req, url, origin, state), accept);
@@ -105,9 +107,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      ownOrigin = `http://127.0.0.1:${port}`;
       resolve({
-        url: ownOrigin,
+        url: `http://127.0.0.1:${port}`,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

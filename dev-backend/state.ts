@@ -1,5 +1,6 @@
 import { Accounts, demoAccount } from './accounts/accounts';
 import type { FaultSwitches } from './faults/faultSwitches';
+import { defaultOversizedBodyTimeLimitMs } from './http/body';
 import { buildSeason, type Season } from './season/season';
 
 export const defaultHardAuthentication = '00000000-0000-4000-8000-000000000000';
@@ -11,6 +12,8 @@ export type BackendState = {
   hardAuthentication: string;
   // The number of coming games of the home feed; null keeps the season's own games.
   fixtureGames: number | null;
+  // How long the rest of a body over the size limit may take to arrive.
+  oversizedBodyTimeLimitMs: number;
   season(): Season;
 };
 
@@ -18,6 +21,7 @@ export function createState(options: {
   faults: FaultSwitches | null;
   hardAuthentication?: string;
   fixtureGames?: number | null;
+  oversizedBodyTimeLimitMs?: number;
 }): BackendState {
   // Dates of the season count from the start of the server, on the hour.
   const anchor = new Date(Math.floor(Date.now() / 3_600_000) * 3_600_000);
@@ -27,6 +31,7 @@ export function createState(options: {
     faults: options.faults,
     hardAuthentication: options.hardAuthentication ?? defaultHardAuthentication,
     fixtureGames: options.fixtureGames ?? null,
+    oversizedBodyTimeLimitMs: options.oversizedBodyTimeLimitMs ?? defaultOversizedBodyTimeLimitMs,
     season() {
       let season = seasons.get(state.fixtureGames);
       if (!season) {

@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { iconText } from '../src/app/ui/theme/icons';
+import { materialIcon } from '../src/testing/materialIcon';
 
 import { gameCards } from './homeScreen';
 import { clearScriptedReplies, scriptReplies } from './standIn';
 
 const specialEventTitle = 'Copa Libertadores: fase de grupos';
-const backGlyph = iconText(0xe092);
+const backGlyph = materialIcon('arrow-back');
 
 const leagueChip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { EnglishMessages, type MessageTable } from '../src/app/l10n/EnglishMessages';
 import { PortugueseMessages } from '../src/app/l10n/PortugueseMessages';
-import { iconText } from '../src/app/ui/theme/icons';
+import { materialIcon } from '../src/testing/materialIcon';
 
 import { confirm } from './confirmDialog';
 import { gameCards, openGameFromCard, roundCard } from './homeScreen';
@@ -10,7 +10,7 @@ import { type Account, logInInSheet, signUpInSheet, signUpTab } from './signInSh
 import { clearScriptedReplies, type FeedGame, roundGame, scriptReplies } from './standIn';
 
 const league = 'Premier League';
-const backGlyph = iconText(0xe092);
+const backGlyph = materialIcon('arrow-back');
 const failedTitle = 'Ooops!';
 const serverError = [{ status: 500, body: '{"message": "down"}' }];
 // Chromium sends a request once more when its kept-alive connection drops.

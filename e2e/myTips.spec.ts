@@ -77,6 +77,13 @@ test.describe('signed in as the demo user', () => {
 
     await tipCards(page).first().click();
     await expect(page).toHaveURL(/\/gameDetails/);
+    // The details of the tapped tip's game: its two teams over the tabs.
+    const header = page.getByTestId('game-details-header');
+    await expect(header.getByText('vs', { exact: true })).toBeVisible();
+    const [home, , away] = (await header.innerText()).split('\n');
+    const tapped = (await page.getByTestId('user-tip-card').first().textContent()) ?? '';
+    for (const team of [home, away]) expect(tapped).toContain(team || 'a team name');
+    await expect(page.getByRole('tab', { name: 'AI Analysis', exact: true })).toBeVisible();
   });
 
   test('a statistics sheet whose first load failed keeps its height once retried', async ({

@@ -70,7 +70,7 @@ export function createApiDispatcher(routes: ApiRoute[]) {
       season: state.season(),
       state,
       account,
-      readBody: () => readJsonObject(req),
+      readBody: () => readJsonObject(req, state.oversizedBodyTimeLimitMs),
     };
     const { route } = found;
     if (route.auth === 'optional') return route.handle(ctx);

@@ -25,7 +25,9 @@ export async function handleControl(
   const faults = state.faults;
   if (!faults) return null;
   if (path === '/__faults' && req.method === 'POST') {
-    const { path: scriptedPath, replies } = readScript(await readJsonObject(req));
+    const { path: scriptedPath, replies } = readScript(
+      await readJsonObject(req, state.oversizedBodyTimeLimitMs),
+    );
     faults.script(scriptedPath, replies);
     return messageReply(200, `Scripted ${replies.length} replies for ${scriptedPath}`);
   }
@@ -34,7 +36,9 @@ export async function handleControl(
     return messageReply(200, 'Fault switches cleared');
   }
   if (path === '/__fixture' && req.method === 'POST') {
-    state.fixtureGames = readFixtureGames((await readJsonObject(req)).games ?? null);
+    state.fixtureGames = readFixtureGames(
+      (await readJsonObject(req, state.oversizedBodyTimeLimitMs)).games ?? null,
+    );
     return { status: 200, body: { games: state.fixtureGames } };
   }
   if (path === '/__fixture' && req.method === 'DELETE') {

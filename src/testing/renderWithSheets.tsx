@@ -1,6 +1,7 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import type { SheetFrameProps } from '../app/ui/sheets/SheetFrameProps';
 import { SheetHost } from '../app/ui/sheets/SheetHost';
 import { currentSheets, removeSheet } from '../app/ui/sheets/sheetStack';
 
@@ -9,14 +10,19 @@ import { PlainSheetFrame } from './PlainSheetFrame';
 /**
  * Renders a tree with the sheet host after it, so the content of every `openSheet` call shows
  * (in a box with the test id "sheet"). The options' wrapper (a dependency list, the navigation)
- * holds both. Sheets left open by an earlier test are gone first.
+ * holds both. Sheets left open by an earlier test are gone first. A closing sheet is gone at once,
+ * unless the test gives a frame that keeps it.
  */
-export async function renderWithSheets(tree: ReactElement, options?: RenderOptions) {
+export async function renderWithSheets(
+  tree: ReactElement,
+  options?: RenderOptions,
+  Frame: ComponentType<SheetFrameProps> = PlainSheetFrame,
+) {
   dismissAllSheets();
   return render(
     <>
       {tree}
-      <SheetHost Frame={PlainSheetFrame} />
+      <SheetHost Frame={Frame} />
     </>,
     options,
   );

@@ -122,6 +122,19 @@ describe('locations', () => {
     await renderApp(stateOf('/PlainPage?pageId=1'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NavBarPage');
   });
+
+  test('a plain page brought back after it was closed, as browser forward does, opens the shell', async () => {
+    await renderApp();
+    await act(async () => {
+      void pushPage(<Text>Plain content</Text>);
+    });
+    const closedPage = navigationRef.getRootState();
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.resetRoot(closedPage));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['NavBarPage']);
+    expect(screen.queryByText('Plain content')).toBeNull();
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
 });
 
 describe('pushing a page', () => {

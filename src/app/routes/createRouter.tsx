@@ -1,5 +1,10 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { type ComponentType, type FunctionComponent, useMemo, useState } from 'react';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { type ComponentType, type FunctionComponent, useEffect, useMemo, useState } from 'react';
 
 import type { AppRoute, AppRouteArguments, RouteName, StackArguments } from './AppRoute';
 import { routeParamsOf, type RouterRoute } from './RouteParams';
@@ -26,9 +31,19 @@ function routeScreen(appRoute: AppRoute): FunctionComponent<{ route: RouterRoute
   return RouteScreen;
 }
 
-// Kept from the push on, so the page still shows its content while it animates out.
-function PlainPageScreen({ route }: { route: { params?: { pageId?: string } } }) {
+type PlainPageScreenProps = {
+  route: { params?: { pageId?: string } };
+  navigation: NavigationProp<ParamListBase>;
+};
+
+// Kept from the push on, so the page still shows its content while it animates out. The browser's
+// forward brings back a plain page that was closed, whose content is gone: that opens the shell.
+function PlainPageScreen({ route, navigation }: PlainPageScreenProps) {
   const [content] = useState(() => plainPageContent(route.params?.pageId));
+  const isGone = content === undefined;
+  useEffect(() => {
+    if (isGone) navigation.reset({ index: 0, routes: [{ name: initialRoute }] });
+  }, [isGone, navigation]);
   return content ?? null;
 }
 

@@ -99,6 +99,16 @@ describe('submit rules', () => {
     expect(controller.state.canSubmit).toBe(canSubmit);
   });
 
+  test.each([
+    ['every field valid', true, 'ana@zubrix.app', 'segredo1'],
+    ['a bad e-mail', false, 'ana@zubrix', 'segredo1'],
+    ['a short password', false, 'ana@zubrix.app', '12345'],
+    ['a password too long', false, 'ana@zubrix.app', 'p'.repeat(51)],
+  ])('log-in with %s can be sent: %s', (_, canSubmit, email, password) => {
+    fillLogin(email, password);
+    expect(controller.state.canSubmit).toBe(canSubmit);
+  });
+
   test('a confirmation typed first fails once the password changes, and passes when they match again', () => {
     controller.onNameChanged('Ana');
     controller.onSignUpEmailChanged('ana@zubrix.app');

@@ -40,6 +40,13 @@ function animateFormSwitch(): void {
   LayoutAnimation.configureNext({ duration: 500, update: { type: 'easeInEaseOut' } });
 }
 
+// The tab that shows a state's form; a state without a form leaves the tab as it is.
+function tabOf(state: AuthState): number | undefined {
+  if (state.kind === 'signUp') return 0;
+  if (state.kind === 'login' || state.kind === 'forgotPassword') return 1;
+  return undefined;
+}
+
 // A state that asks for a reaction gets it once, after it was drawn.
 function useAuthReactions(controller: AuthController, state: AuthState, onSignedIn: () => void) {
   useEffect(() => {
@@ -132,6 +139,8 @@ export function AuthForm({ controller, onSignedIn }: AuthFormProps) {
             pages: [signUpPage, loginPage],
             tabCount: 2,
             swipeEnabled: false,
+            // An error that comes back after the user changed tabs brings its form's tab back.
+            shownTab: tabOf(state),
           }}
           onTap={onAuthTabChanged}
         />

@@ -4,7 +4,10 @@ import { Keyboard, View } from 'react-native';
 import { loadTranslations } from '../../app/l10n/translations';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { ApiSession } from '../../data/http/ApiSession';
+import type { UserSession } from '../../data/models/UserSession';
+import { HeldSheetFrame } from '../../testing/HeldSheetFrame';
 import { installAuthSheetFakes } from '../../testing/authSheetFakes';
+import { pendingReply } from '../../testing/pendingReply';
 import { dismissTopSheet, renderWithSheets } from '../../testing/renderWithSheets';
 
 import { openAuthSheet } from './openAuthSheet';
@@ -12,26 +15,36 @@ import { openAuthSheet } from './openAuthSheet';
 const genericErrorMessage = 'Oops... An unexpected error occurred. Please try again.';
 const resetLinkSentText = 'Um e-mail com as instruções para redefinir sua senha foi enviado.';
 
-async function openSheet() {
+async function openSheet(frame?: typeof HeldSheetFrame) {
   const fakes = installAuthSheetFakes();
-  await renderWithSheets(<View />, { wrapper: fakes.wrapper });
+  await renderWithSheets(<View />, { wrapper: fakes.wrapper }, frame);
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = openAuthSheet();
   });
-  return { ...fakes, result, user: userEvent.setup() };
+  return { ...fakes, result, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 const button = (name: string) => screen.getByRole('button', { name });
 
-// Lets a toast's slide-in end within the test.
-const toastShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// Goes to the log-in tab and sends Ana's e-mail with the password.
+async function logIn(user: ReturnType<typeof userEvent.setup>, password: string) {
+  await user.press(screen.getByRole('tab', { name: 'Log in' }));
+  await user.type(field('E-mail'), 'ana@zubrix.app');
+  await user.type(field('Password'), password);
+  await user.press(button('Log in'));
+}
 
+// Fake timers hold the toasts' animations to the steps of the test; the waits for what arrives
+// later move them on.
 beforeEach(() => {
+  jest.useFakeTimers();
   loadTranslations({ languageCode: 'en' });
   ApiSession.instance.fcmToken = undefined;
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('opens on the sign-up tab with empty fields and a dark button', async () => {
   await openSheet();
@@ -98,17 +111,62 @@ test('a wrong login shows one error toast and keeps the sheet open with the type
   const settled = jest.fn();
   void result.then(settled);
 
-  await user.press(screen.getByRole('tab', { name: 'Log in' }));
-  await user.type(field('E-mail'), 'ana@zubrix.app');
-  await user.type(field('Password'), 'errada123');
-  await user.press(button('Log in'));
+  await logIn(user, 'errada123');
 
-  await toastShown();
-  expect(screen.getAllByText(genericErrorMessage)).toHaveLength(1);
+  expect(await screen.findAllByText(genericErrorMessage)).toHaveLength(1);
   expect(field('E-mail')).toHaveDisplayValue('ana@zubrix.app');
   expect(button('Log in')).toHaveStyle({ backgroundColor: AppPalette.primary });
   expect(settled).not.toHaveBeenCalled();
 });
+
+test('a log-in that fails after the user went to the sign-up tab brings its form back', async () => {
+  const { authDataSource, user } = await openSheet();
+  const reply = pendingReply<UserSession>();
+  authDataSource.logInReply = reply.promise;
+
+  await logIn(user, 'errada123');
+  await user.press(screen.getByRole('tab', { name: 'Sign up' }));
+  await act(async () => reply.settle(new Error('401')));
+
+  expect(await screen.findByText(genericErrorMessage)).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Log in' })).toBeSelected();
+  expect(field('Password')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Name')).not.toBeOnTheScreen();
+  expect(button('Log in')).toHaveStyle({ backgroundColor: AppPalette.primary });
+});
+
+test('a sheet closing after a log-in takes no further tap', async () => {
+  const { authDataSource, result, user } = await openSheet(HeldSheetFrame);
+  const settled = jest.fn();
+  void result.then(settled);
+
+  await logIn(user, 'segredo1');
+  await user.press(screen.getByRole('tab', { name: 'Sign up' }));
+
+  expect(screen.queryByPlaceholderText('Name')).not.toBeOnTheScreen();
+  expect(authDataSource.bodies.map(({ call }) => call)).toEqual(['logIn']);
+  await dismissTopSheet();
+  expect(settled).toHaveBeenCalledWith(true);
+});
+
+// Android's visible-password keyboard would show a hidden password in its suggestions.
+test.each([
+  ['Senha', 0],
+  ['Confirm password', 0],
+  ['Password', 1],
+])(
+  'the %s field has a plain keyboard while hidden, the visible-password one once shown',
+  async (hint, tab) => {
+    const { user } = await openSheet();
+    if (tab === 1) await user.press(screen.getByRole('tab', { name: 'Log in' }));
+
+    expect(field(hint)).toHaveProp('secureTextEntry', true);
+    expect(field(hint)).toHaveProp('keyboardType', 'default');
+    await user.press(screen.getByRole('switch', { name: hint }));
+    expect(field(hint)).toHaveProp('secureTextEntry', false);
+    expect(field(hint)).toHaveProp('keyboardType', 'visible-password');
+  },
+);
 
 test('the forgot-password link sends the reset e-mail and returns to a fresh log-in form', async () => {
   const { authDataSource, user } = await openSheet();
@@ -118,8 +176,7 @@ test('the forgot-password link sends the reset e-mail and returns to a fresh log
   await user.type(field('E-mail'), 'ana@zubrix.app');
   await user.press(button('Send'));
 
-  await toastShown();
-  expect(screen.getByText(resetLinkSentText)).toBeOnTheScreen();
+  expect(await screen.findByText(resetLinkSentText)).toBeOnTheScreen();
   expect(authDataSource.bodies).toEqual([
     { call: 'sendPasswordReset', body: { email: 'ana@zubrix.app' } },
   ]);
@@ -147,9 +204,6 @@ test('a dismissed sheet gives no result', async () => {
 });
 
 describe('validator texts, after typing pauses', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('show for a wrong field, never for an emptied one, and the confirmation follows the password', async () => {
     const { user } = await openSheet();
     const pause = () => act(async () => jest.advanceTimersByTime(3000));

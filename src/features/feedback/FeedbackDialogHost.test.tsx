@@ -1,13 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { loadTranslations } from '../../app/l10n/translations';
-import { iconText } from '../../app/ui/theme/icons';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import { storeReviewPort } from '../../platform/storeReview/storeReview';
 import { FakeKeyValueStore } from '../../testing/FakeKeyValueStore';
 import { FakeLeagueTipsRepository } from '../../testing/FakeLeagueTipsRepository';
 import { FakeStoreReview } from '../../testing/FakeStoreReview';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
+import { materialIcon } from '../../testing/materialIcon';
 import { settle } from '../../testing/settle';
 import { LeagueTipsController } from '../home/LeagueTipsController';
 
@@ -41,7 +41,7 @@ async function startPage() {
 
 async function openForm() {
   await startPage();
-  await userEvent.setup().press(screen.getByText(iconText(0xe658)));
+  await userEvent.setup().press(screen.getByText(materialIcon('thumb-down')));
 }
 
 test('the first check on a device shows nothing; the next page start asks', async () => {
@@ -76,7 +76,7 @@ test('a tap outside closes the question and stores nothing', async () => {
 
 test('thumbs up closes the question, asks for the store review and stores the answer', async () => {
   await startPage();
-  await userEvent.setup().press(screen.getByText(iconText(0xe65b)));
+  await userEvent.setup().press(screen.getByText(materialIcon('thumb-up')));
 
   expect(screen.queryByText(question)).not.toBeOnTheScreen();
   expect(storeReview.requests).toBe(1);

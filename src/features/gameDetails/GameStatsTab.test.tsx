@@ -8,7 +8,6 @@ import { createAppDependencies, DependencyList } from '../../app/composition/App
 import type { AppDependencies } from '../../app/composition/AppDependencies';
 import { loadTranslations } from '../../app/l10n/translations';
 import { SheetHost } from '../../app/ui/sheets/SheetHost';
-import { iconText } from '../../app/ui/theme/icons';
 import { GameStatsRepository } from '../../data/api/GameStatsRepository';
 import { MatchStatisticsRepository } from '../../data/api/MatchStatisticsRepository';
 import type { JsonObject } from '../../data/models/json';
@@ -16,6 +15,7 @@ import { hapticsPort } from '../../platform/haptics/haptics';
 import { FakeStatisticsDataSource, gameStats } from '../../testing/FakeGameDetailsDataSource';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { PlainSheetFrame } from '../../testing/PlainSheetFrame';
+import { materialIcon } from '../../testing/materialIcon';
 import { dismissTopSheet } from '../../testing/renderWithSheets';
 
 import { GameStatsTab } from './GameStatsTab';
@@ -115,9 +115,9 @@ describe('before the match', () => {
         .getAllByLabelText(/^[WDL]$/)
         .map((badge) => badge.props.accessibilityLabel),
     ).toEqual(['W', 'L', 'D']);
-    expect(within(homeTile).getByText(iconText(0xe156))).toBeOnTheScreen();
-    expect(within(homeTile).getByText(iconText(0xe16a))).toBeOnTheScreen();
-    expect(within(homeTile).getByText(iconText(0xe516))).toBeOnTheScreen();
+    expect(within(homeTile).getByText(materialIcon('check'))).toBeOnTheScreen();
+    expect(within(homeTile).getByText(materialIcon('close'))).toBeOnTheScreen();
+    expect(within(homeTile).getByText(materialIcon('remove'))).toBeOnTheScreen();
     expect(within(homeTile).getAllByTestId('no-form-badge')).toHaveLength(1);
 
     // The meetings are listed; the form's matches show once the tile is opened.

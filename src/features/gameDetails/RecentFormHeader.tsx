@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../../app/ui/images/NetworkImage';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { buildFormBadge } from '../../app/ui/rows/buildFormBadge';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
@@ -15,7 +16,7 @@ export function RecentFormHeader({ logo, name, form }: RecentFormHeaderProps) {
       <View style={styles.team}>
         <NetworkImage url={logo} fit="contain" style={styles.logo} />
         <Text style={[styles.name, { maxWidth: nameWidth }]} numberOfLines={1}>
-          {name}
+          {textForLines(name, 1)}
         </Text>
       </View>
       <View style={styles.badges}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 
@@ -27,7 +28,7 @@ function ChanceColumn({ title, value, colour, align, width }: ColumnProps) {
   return (
     <View style={{ width }}>
       <Text style={[styles.title, { textAlign: align }]} numberOfLines={1}>
-        {title}
+        {textForLines(title, 1)}
       </Text>
       <Text style={[styles.percent, { color: colour, textAlign: align }]}>
         {percentText(value)}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildBackButton } from '../../app/ui/layout/buildBackButton';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { AppIcon } from '../../app/ui/theme/AppIcon';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
@@ -19,7 +20,7 @@ export function LeagueTipsAppBar({ title, isSpecialPage, topInset }: LeagueTipsA
         )}
       </View>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {title}
+        {textForLines(title, 1)}
       </Text>
     </View>
   );

@@ -8,7 +8,6 @@ import { loadTranslations } from '../../app/l10n/translations';
 import { createRouter } from '../../app/routes/createRouter';
 import { navigationRef } from '../../app/routes/navigator';
 import { AppToastHost } from '../../app/ui/feedback/AppToastHost';
-import { iconText } from '../../app/ui/theme/icons';
 import { ApiSession } from '../../data/http/ApiSession';
 import { HomeDataJson } from '../../data/models/HomeData';
 import type { HomeData } from '../../data/models/HomeData';
@@ -18,6 +17,7 @@ import { SessionStore } from '../../data/session/SessionStore';
 import { log } from '../../platform/log';
 import { installLeagueTipsPageFakes } from '../../testing/installLeagueTipsPageFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
+import { materialIcon } from '../../testing/materialIcon';
 import { openAuthSheet } from '../account';
 
 jest.mock('../account', () => ({ openAuthSheet: jest.fn() }));
@@ -65,7 +65,7 @@ function homeJson(values: JsonObject = {}): JsonObject {
 
 const homeData = (values: JsonObject = {}): HomeData => HomeDataJson.fromJson(homeJson(values));
 
-const backButtonGlyph = iconText(0xe092);
+const backButtonGlyph = materialIcon('arrow-back');
 
 // The home teams of the round cards on screen.
 const shownHomeTeams = () =>

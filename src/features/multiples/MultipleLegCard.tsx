@@ -4,6 +4,7 @@ import { currentTranslations } from '../../app/l10n/translations';
 import { ExpandableTile } from '../../app/ui/controls/ExpandableTile';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { appearEffect } from '../../app/ui/layout/appearEffect';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { MultipleLegRow } from '../../app/ui/rows/MultipleLegRow';
 import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
@@ -55,7 +56,7 @@ export function MultipleLegCard({
         arrowColor={AppPalette.accent}
         onExpansionChanged={onExpansionChanged}
         onLongPress={onLongPress}
-        accessibilityLabel={`${homeName} x ${awayName}`}
+        accessibilityLabel={textForLines(`${homeName} x ${awayName}`)}
         header={
           <View style={styles.header}>
             <MultipleLegRow

@@ -103,7 +103,7 @@ export function UserTipsList({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16 },
+  content: { flexGrow: 1 },
   gap: { height: 24 },
   card: { marginHorizontal: 16, marginBottom: 12 },
   noTips: { height: 400 },

@@ -1,3 +1,4 @@
+import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { OddsComparisonJson } from '../../data/models/OddsComparison';
 import type { OddsComparison } from '../../data/models/OddsComparison';
 import { pendingReply } from '../../testing/pendingReply';
@@ -30,7 +31,7 @@ test('the chips carry the surface outline, no image and no dot', async () => {
         label: 'Gols',
         imageUrl: '',
         isSelected: true,
-        borderColor: expect.any(String),
+        borderColor: AppPalette.surface,
         showDot: false,
       },
     ],

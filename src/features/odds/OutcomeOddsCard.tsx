@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandableTile } from '../../app/ui/controls/ExpandableTile';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { OddsComparatorRow } from '../../app/ui/rows/OddsComparatorRow';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import type { BetSelection } from '../../data/models/OddsComparison';
@@ -20,7 +21,7 @@ export function OutcomeOddsCard({
   onExpansionChanged,
 }: OutcomeOddsCardProps) {
   const best = pickHigherOdd(selection.oddsComparator);
-  const name = selection.name ?? '';
+  const name = textForLines(selection.name ?? '');
   return (
     <View
       testID="selection-card"
@@ -28,13 +29,15 @@ export function OutcomeOddsCard({
     >
       <ExpandableTile
         header={
-          <OddsComparatorRow
-            logoUrl={best?.imageUrl ?? ''}
-            label={name}
-            value={best?.odd ?? ''}
-            labelColor={AppPalette.textPrimary}
-            flushEnd
-          />
+          <View style={styles.title}>
+            <OddsComparatorRow
+              logoUrl={best?.imageUrl ?? ''}
+              label={name}
+              value={best?.odd ?? ''}
+              labelColor={AppPalette.textPrimary}
+              flushEnd
+            />
+          </View>
         }
         arrowColor={AppPalette.accent}
         onExpansionChanged={onExpansionChanged}
@@ -63,5 +66,8 @@ export function OutcomeOddsCard({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginBottom: 8 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: AppPalette.surface },
+  // 16 between the title and the arrow (the tile leaves 8), so the title's logo ends 56 before the
+  // card's end, in line with the price rows' logos.
+  title: { paddingStart: 16, paddingEnd: 8 },
   price: { paddingStart: 16 },
 });

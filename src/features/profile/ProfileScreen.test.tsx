@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { loadTranslations } from '../../app/l10n/translations';
 import { ProfileRepository } from '../../data/api/ProfileRepository';
@@ -9,8 +9,10 @@ import { log } from '../../platform/log';
 import { FakeCrashReporter } from '../../testing/FakeCrashReporter';
 import { FakeLinks } from '../../testing/FakeLinks';
 import { anaDetails, FakeProfileDataSource } from '../../testing/FakeProfileDataSource';
+import { HeldSheetFrame } from '../../testing/HeldSheetFrame';
 import { installAuthSheetFakes } from '../../testing/authSheetFakes';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
+import { pendingReply } from '../../testing/pendingReply';
 import { dismissTopSheet, renderWithSheets } from '../../testing/renderWithSheets';
 
 import { ProfilePage } from './ProfilePage';
@@ -19,10 +21,13 @@ const genericErrorMessage = 'Oops... An unexpected error occurred. Please try ag
 const supportSentMessage =
   'We’ve received your request. We’ll be in touch soon via your registered email.';
 
-// Lets loads, dialog animations and toasts finish.
-const settled = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The support row stands in every state that loaded; the error panel in the one that failed.
+const loaded = () => screen.findByText(/^(Need help\? Contact us|Ooops!)$/);
 
-async function renderProfile(configure: (dataSource: FakeProfileDataSource) => void = () => {}) {
+async function renderProfile(
+  configure: (dataSource: FakeProfileDataSource) => void = () => {},
+  frame?: typeof HeldSheetFrame,
+) {
   const profileDataSource = new FakeProfileDataSource();
   configure(profileDataSource);
   const fakes = installAuthSheetFakes({
@@ -31,9 +36,13 @@ async function renderProfile(configure: (dataSource: FakeProfileDataSource) => v
       repository: new ProfileRepository(profileDataSource),
     },
   });
-  await renderWithSheets(<ProfilePage />, { wrapper: fakes.wrapper });
-  await settled(0);
-  return { ...fakes, profileDataSource, user: userEvent.setup() };
+  await renderWithSheets(<ProfilePage />, { wrapper: fakes.wrapper }, frame);
+  await loaded();
+  return {
+    ...fakes,
+    profileDataSource,
+    user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
+  };
 }
 
 // The texts of the profile that the tests look for, in the order they stand on screen.
@@ -58,7 +67,10 @@ const dialogButton = (name: string) => screen.getAllByRole('button', { name }).a
 let crashReporter: FakeCrashReporter;
 let links: FakeLinks;
 
+// Fake timers hold the dialogs' and toasts' animations to the steps of the test; the waits
+// for what arrives later move them on.
 beforeEach(async () => {
+  jest.useFakeTimers();
   loadTranslations({ languageCode: 'en' });
   crashReporter = new FakeCrashReporter();
   crashReporterPort.install(crashReporter);
@@ -69,6 +81,8 @@ beforeEach(async () => {
     privacy_policy_url: '',
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 const allTexts = [
   'Ana Souza',
@@ -123,9 +137,8 @@ describe('sections', () => {
 
     profileDataSource.detailsReply = anaDetails;
     await user.press(screen.getByRole('button', { name: 'Try again' }));
-    await settled(0);
 
-    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
+    expect(await screen.findByText('Ana Souza')).toBeOnTheScreen();
     debug.mockRestore();
   });
 
@@ -141,10 +154,9 @@ describe('sections', () => {
     await user.type(within(sheet).getByPlaceholderText('E-mail'), 'ana@zubrix.app');
     await user.type(within(sheet).getByPlaceholderText('Password'), 'segredo1');
     await user.press(within(sheet).getByRole('button', { name: 'Log in' }));
-    await settled(0);
 
+    expect(await screen.findByText('Ana Souza')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
-    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
   });
 });
 
@@ -158,10 +170,9 @@ describe('account actions', () => {
       screen.getByText('You will need to log in again to view the tips. Do you want to continue?'),
     ).toBeOnTheScreen();
     await user.press(dialogButton('Logout') ?? row('Logout'));
-    await settled();
 
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeOnTheScreen();
     expect(profileDataSource.calls).toEqual(['fetchUserDetails', 'logOut', 'fetchUserDetails']);
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
   });
 
   test.each([
@@ -176,14 +187,14 @@ describe('account actions', () => {
 
     await user.press(row('Delete account'));
     await user.press(dialogButton('Delete account') ?? row('Delete account'));
-    await settled();
 
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeOnTheScreen();
     expect(profileDataSource.calls).toEqual([
       'fetchUserDetails',
       'sendDeleteAccount',
       'fetchUserDetails',
     ]);
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+    // The toast is asked for before the profile loads again.
     expect(screen.queryAllByText(genericErrorMessage).map(() => genericErrorMessage)).toEqual(
       toasts,
     );
@@ -195,9 +206,10 @@ describe('account actions', () => {
 
     await user.press(row('Logout'));
     await user.press(row('Cancel'));
-    await settled();
 
-    expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen(),
+    );
     expect(profileDataSource.calls).toEqual(['fetchUserDetails']);
     expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
   });
@@ -218,10 +230,9 @@ describe('support', () => {
       await user.press(row('Need help? Contact us'));
       await user.type(screen.getByPlaceholderText('Type your message here...'), 'Ajuda');
       await user.press(screen.getByRole('button', { name: 'Enviar' }));
-      await settled();
 
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
       expect(profileDataSource.calls).toContain('sendSupportMessage "Ajuda"');
-      expect(screen.getByText(toast)).toBeOnTheScreen();
       expect(screen.queryByTestId('sheet') !== null).toBe(kept);
       if (kept)
         expect(screen.getByPlaceholderText('Type your message here...')).toHaveDisplayValue(
@@ -236,17 +247,34 @@ describe('support', () => {
 
     await user.press(row('Need help? Contact us'));
     await user.press(screen.getByRole('button', { name: 'Enviar' }));
-    await settled();
+    expect(await screen.findByText(supportSentMessage)).toBeOnTheScreen();
     expect(profileDataSource.calls).toContain('sendSupportMessage ""');
 
     profileDataSource.supportReply = false;
     await user.press(row('Need help? Contact us'));
     await user.type(screen.getByPlaceholderText('Type your message here...'), 'Olá');
     await user.press(screen.getByRole('button', { name: 'Enviar' }));
-    await settled();
+    expect(await screen.findByText(genericErrorMessage)).toBeOnTheScreen();
     await dismissTopSheet();
     await user.press(row('Need help? Contact us'));
     expect(screen.getByPlaceholderText('Type your message here...')).toHaveDisplayValue('');
+  });
+
+  test('a second tap right after the reply, while the sheet slides away, sends nothing more', async () => {
+    const { profileDataSource, user } = await renderProfile(undefined, HeldSheetFrame);
+    const reply = pendingReply<boolean>();
+    profileDataSource.supportReply = reply.promise;
+
+    await user.press(row('Need help? Contact us'));
+    await user.type(screen.getByPlaceholderText('Type your message here...'), 'Ajuda');
+    await user.press(screen.getByRole('button', { name: 'Enviar' }));
+    await act(async () => reply.settle(true));
+    expect(await screen.findByText(supportSentMessage)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Enviar' }));
+
+    expect(profileDataSource.calls.filter((call) => call.startsWith('sendSupportMessage'))).toEqual(
+      ['sendSupportMessage "Ajuda"'],
+    );
   });
 
   test('the field stops at 500 characters', async () => {
@@ -263,9 +291,8 @@ describe('documents', () => {
 
     await user.press(row('Terms of use'));
     await user.press(row('Privacy policy'));
-    await settled(0);
 
+    await waitFor(() => expect(crashReporter.messages).toEqual(['fatal: Could not launch ']));
     expect(links.opened).toEqual(['https://zubrix.app/terms']);
-    expect(crashReporter.messages).toEqual(['fatal: Could not launch ']);
   });
 });

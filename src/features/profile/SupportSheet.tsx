@@ -37,13 +37,18 @@ export function SupportSheet({ controller, onClose }: SupportSheetProps) {
     }
   };
 
+  // The keyboard closes on a tap beside the field: the tap surface lies behind the content, not
+  // around the field, whose own tap a browser would pass on to it and close the keyboard at once.
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.sheet}>
-      <SectionTitle text={t.supportTitle} fontSize={16} top={24} left={16} bottom={16} />
-      <View style={styles.divider} />
-      <View style={styles.gap} />
-      <CaptionText text={t.supportMessage} fontSize={14} left={16} right={16} top={0} />
-      <View style={styles.field}>
+    <View style={styles.sheet}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.tapSurface} />
+      <View pointerEvents="none">
+        <SectionTitle text={t.supportTitle} fontSize={16} top={24} left={16} bottom={16} />
+        <View style={styles.divider} />
+        <View style={styles.gap} />
+        <CaptionText text={t.supportMessage} fontSize={14} left={16} right={16} top={0} />
+      </View>
+      <View style={styles.field} pointerEvents="box-none">
         <LazyAppTextField
           keyboardType="text"
           hint={t.typeYourMessageHere}
@@ -55,7 +60,7 @@ export function SupportSheet({ controller, onClose }: SupportSheetProps) {
           onChanged={setMessage}
         />
       </View>
-      <View style={[styles.send, { paddingBottom: useBottomInset() }]}>
+      <View style={[styles.send, { paddingBottom: useBottomInset() }]} pointerEvents="box-none">
         <PrimaryButton
           label="Enviar"
           onPressed={onSupportSendPressed}
@@ -66,12 +71,13 @@ export function SupportSheet({ controller, onClose }: SupportSheetProps) {
           }}
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, cursor: 'auto' },
+  sheet: { flex: 1 },
+  tapSurface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, cursor: 'auto' },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: AppPalette.textMuted },
   gap: { height: 38 },
   field: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },

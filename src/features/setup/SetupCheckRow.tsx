@@ -16,7 +16,7 @@ export function SetupCheckRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.selected }}
+      aria-checked={item.selected}
       accessibilityLabel={item.label}
       onPress={onToggle}
       style={styles.row}

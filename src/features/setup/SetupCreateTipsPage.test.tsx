@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppDependencies, DependencyList } from '../../app/composition/AppDependencies';
 import { loadTranslations } from '../../app/l10n/translations';
-import { iconText } from '../../app/ui/theme/icons';
 import { SetupCreateTipsRepository } from '../../data/api/SetupCreateTipsRepository';
 import { HomeDataJson } from '../../data/models/HomeData';
 import type { JsonObject } from '../../data/models/json';
 import { hapticsPort } from '../../platform/haptics/haptics';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeLeagueTipsDataSource } from '../../testing/FakeLeagueTipsDataSource';
+import { materialIcon } from '../../testing/materialIcon';
 
 import { SetupCreateTipsPage } from './SetupCreateTipsPage';
 
@@ -129,7 +129,7 @@ test.each([
   const card = screen.getByTestId('setup-game-card');
   const button = within(card).queryByRole('button', { name: 'Zubrix' });
   expect(button !== null).toBe(shown === 'button');
-  expect(within(card).getByText(iconText(0xeea9))).toBeOnTheScreen();
+  expect(within(card).getByText(materialIcon('auto-awesome'))).toBeOnTheScreen();
   // Every press completes at once and leaves the page as it was.
   if (button) await user.press(button);
   await user.press(screen.getByRole('button', { name: 'Salvar Tips' }));

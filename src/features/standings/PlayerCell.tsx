@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../app/ui/images/NetworkImage';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 import type { Player } from '../../data/models/LeagueStandings';
@@ -12,10 +13,10 @@ export function PlayerCell({ player }: { player: Player }) {
       <NetworkImage url={player.photo ?? ''} fit="contain" style={styles.photo} />
       <View style={styles.names}>
         <Text numberOfLines={1} style={styles.name}>
-          {player.name ?? ''}
+          {textForLines(player.name ?? '', 1)}
         </Text>
         <Text numberOfLines={1} style={styles.team}>
-          {player.team ?? ''}
+          {textForLines(player.team ?? '', 1)}
         </Text>
       </View>
     </View>

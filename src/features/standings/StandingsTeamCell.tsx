@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../app/ui/images/NetworkImage';
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 import type { StandingRow } from '../../data/models/LeagueStandings';
@@ -16,7 +17,7 @@ export function StandingsTeamCell({ row }: { row: StandingRow }) {
       </Text>
       <NetworkImage url={row.team?.logo ?? ''} fit="contain" style={styles.logo} />
       <Text numberOfLines={1} style={[styles.text, styles.name]}>
-        {row.team?.name ?? ''}
+        {textForLines(row.team?.name ?? '', 1)}
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { dragBy } from '../../../testing/dragGesture';
@@ -11,10 +11,14 @@ jest.mock('../../../config/settings', () => ({
   settings: { fallbackVenueImageUrl: 'http://127.0.0.1:8080/images/venue/FB.png' },
 }));
 
-// The carousel measures itself over the next frames; the test waits for that to settle.
+// The pages beside the first come in after the first render; the test waits until all are drawn.
 async function renderCarousel(props: ComponentProps<typeof BannerCarousel>) {
   await render(<BannerCarousel {...props} />);
-  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('free-game-card', { includeHiddenElements: true })).toHaveLength(
+      props.games.length,
+    ),
+  );
 }
 
 const games = [

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { FreeTipGame } from '../../../data/models/gameRecords';
+import { sidewaysSwipeArea } from '../layout/sidewaysSwipeArea';
 import { useDeferredMount } from '../layout/useDeferredMount';
 
 import { DotIndicator } from './DotIndicator';
@@ -48,7 +49,11 @@ export function BannerCarousel({ games, autoPlay, onTap }: BannerCarouselProps) 
 
   return (
     <View style={styles.column} onLayout={onLayout}>
-      <View {...handlers} testID="free-games-banner" style={[styles.track, { width, height }]}>
+      <View
+        {...handlers}
+        testID="free-games-banner"
+        style={[styles.track, sidewaysSwipeArea, { width, height }]}
+      >
         {games.map((game, index) =>
           !showsEveryPage && index !== currentIndex ? null : (
             <Animated.View

@@ -5,6 +5,7 @@ import type { FreeTipGame } from '../../../data/models/gameRecords';
 import { formatDateText } from '../dates/formatDateText';
 import { NetworkImage } from '../images/NetworkImage';
 import { VenueGradient } from '../images/VenueGradient';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -41,8 +42,10 @@ export function GameBannerCard({ game, onTap }: GameBannerCardProps) {
         <Text style={styles.versus}>vs</Text>
       </MatchupLine>
       <View style={styles.details}>
-        <Text style={styles.detail}>{`${date}  •  ${game.gameStartHour ?? ''}`}</Text>
-        <Text style={styles.detail}>{`${game.leagueName ?? ''}  •  ${game.round ?? ''}`}</Text>
+        <Text style={styles.detail}>{textForLines(`${date}  •  ${game.gameStartHour ?? ''}`)}</Text>
+        <Text style={styles.detail}>
+          {textForLines(`${game.leagueName ?? ''}  •  ${game.round ?? ''}`)}
+        </Text>
       </View>
     </Pressable>
   );

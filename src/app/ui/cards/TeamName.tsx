@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { textForLines } from '../layout/textForLines';
 
+import { useFittedFontSize } from './useFittedFontSize';
+
 type TeamNameProps = {
   name: string;
   style: StyleProp<TextStyle>;
@@ -15,14 +17,17 @@ type TeamNameProps = {
 // A team's name that stays inside its share of the line: a word longer than the line breaks, and
 // past the line limit the name ends in an ellipsis.
 export function TeamName({ name, style, maxLines, minimumFontScale }: TeamNameProps) {
+  const text = textForLines(name, maxLines);
+  const [fittedSize, measuredView] = useFittedFontSize(text, style, maxLines, minimumFontScale);
   return (
     <Text
-      style={[style, styles.name]}
+      ref={measuredView}
+      style={[style, styles.name, fittedSize !== undefined && { fontSize: fittedSize }]}
       numberOfLines={maxLines}
       adjustsFontSizeToFit={minimumFontScale !== undefined}
       minimumFontScale={minimumFontScale}
     >
-      {textForLines(name, maxLines ?? 2)}
+      {text}
     </Text>
   );
 }

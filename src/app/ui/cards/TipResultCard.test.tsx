@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
 
 import { gameWithTip } from '../../../testing/gameFixtures';
+import { materialIcon } from '../../../testing/materialIcon';
 import { AppPalette } from '../theme/AppPalette';
-import { iconText } from '../theme/icons';
 
 import { TipResultCard } from './TipResultCard';
 
@@ -24,7 +24,7 @@ const finished = gameWithTip({
 test('shows the tip, both teams, the score and the footer', async () => {
   await render(<TipResultCard game={finished} showFooter />);
   expect(screen.getByText('Arsenal to win')).toBeOnTheScreen();
-  expect(screen.getByText(iconText(0xe15a))).toHaveStyle({ color: AppPalette.success });
+  expect(screen.getByText(materialIcon('check-circle'))).toHaveStyle({ color: AppPalette.success });
   expect(screen.getByText('Arsenal')).toBeOnTheScreen();
   expect(screen.getByText('Chelsea')).toBeOnTheScreen();
   expect(screen.getByText('2  :  1', asWritten)).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameWithTip } from '../../../data/models/gameRecords';
 import { formatDateText } from '../dates/formatDateText';
+import { textForLines } from '../layout/textForLines';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette, withAlpha } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
@@ -23,7 +24,7 @@ function ResultLine({ tipDetail, green }: Pick<GameWithTip, 'tipDetail' | 'green
   return (
     <View style={styles.resultLine}>
       <AppIcon codePoint={mark.codePoint} size={12} color={mark.colour} />
-      <Text style={styles.tipDetail}>{tipDetail}</Text>
+      <Text style={styles.tipDetail}>{textForLines(tipDetail)}</Text>
     </View>
   );
 }
@@ -46,10 +47,10 @@ function Footer({ game }: { game: GameWithTip }) {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerText} numberOfLines={2}>
-        {`${formatDateText(game.date, 'EEE d MMM yyyy')} ${game.gameStartHour}`}
+        {textForLines(`${formatDateText(game.date, 'EEE d MMM yyyy')} ${game.gameStartHour}`, 2)}
       </Text>
       <Text style={styles.footerText} numberOfLines={2}>
-        {league}
+        {textForLines(league, 2)}
       </Text>
     </View>
   );

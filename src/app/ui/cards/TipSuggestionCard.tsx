@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textForLines } from '../layout/textForLines';
 import { BookmakerRow } from '../rows/BookmakerRow';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
@@ -23,7 +24,7 @@ export function TipSuggestionCard({
   bookmakerName,
   hasLink,
 }: TipSuggestionCardProps) {
-  const { bet, odd } = splitTipText(tipText);
+  const { bet, odd } = splitTipText(textForLines(tipText));
   return (
     <View style={styles.card}>
       <View style={styles.tipLine}>

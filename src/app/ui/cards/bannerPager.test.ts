@@ -44,23 +44,27 @@ function pagerOf(pageCount: number, autoPlay = true) {
   const changes: [number, PageChangeReason][] = [];
   const pager = createBannerPager(track, (index, reason) => changes.push([index, reason]));
   pager.configure({ pageCount, pageWidth, autoPlay });
-  const swipe = (dx: number, vx = 0) => {
+  const swipe = (dx: number, vx = 0, stillMs = 0) => {
     pager.grab();
     pager.drag(dx / 2);
     pager.drag(dx);
-    pager.release(dx, vx);
+    pager.release(dx, vx, stillMs);
     track.arrive();
   };
   return { pager, track, changes, swipe };
 }
 
-test('auto-play moves one page forward every 7 s, from the last page on to the first', () => {
+test('auto-play starts a step every 7 s, from the last page on to the first', () => {
   const { track, changes } = pagerOf(3);
-  for (let step = 0; step < 3; step += 1) {
-    jest.advanceTimersByTime(6999);
-    expect(track.glides).toHaveLength(step);
+  jest.advanceTimersByTime(6999);
+  for (let step = 1; step <= 3; step += 1) {
+    expect(track.glides).toHaveLength(step - 1);
     jest.advanceTimersByTime(1);
+    expect(track.glides).toHaveLength(step);
+    // The step's glide takes its 800 ms out of the 7 s to the next one.
+    jest.advanceTimersByTime(800);
     track.arrive();
+    jest.advanceTimersByTime(6199);
   }
   expect(track.glides).toEqual([
     [1, 'autoPlay'],
@@ -105,13 +109,15 @@ test('without auto-play the pages stop at both ends', () => {
 });
 
 test.each([
-  ['a short drag springs back', -120, 0, 0],
-  ['a drag past half a page turns it', -220, 0, 1],
-  ['a short fling turns it', -40, -0.5, 1],
-  ['a fling back against the drag keeps the page', -120, 0.5, 0],
-])('%s', (_case, dx, vx, page) => {
+  ['a short drag springs back', -120, 0, 0, 0],
+  ['a drag past half a page turns it', -220, 0, 0, 1],
+  ['a short fling turns it', -40, -0.5, 0, 1],
+  ['a slow swipe still moving when let go turns it', -100, -0.1, 30, 1],
+  ['a swipe held still before letting go springs back', -100, -0.5, 150, 0],
+  ['a fling back against the drag keeps the page', -120, 0.5, 0, 0],
+])('%s', (_case, dx, vx, stillMs, page) => {
   const { track, swipe } = pagerOf(3);
-  swipe(dx, vx);
+  swipe(dx, vx, stillMs);
   expect(track.position).toBe(page);
 });
 
@@ -122,7 +128,7 @@ test('holding the pages pauses auto-play; letting go restarts the 7 s wait', () 
   pager.drag(-40);
   jest.advanceTimersByTime(10_000);
   expect(track.glides).toEqual([]);
-  pager.release(-40, 0);
+  pager.release(-40, 0, 0);
   track.arrive();
   jest.advanceTimersByTime(6999);
   expect(track.glides).toEqual([[0, 'swipe']]);

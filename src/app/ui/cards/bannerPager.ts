@@ -19,16 +19,21 @@ export type BannerTrack = {
 
 export type BannerPager = {
   configure: (config: BannerPagerConfig) => void;
-  // A finger or mouse takes the pages, moves them by dx pixels, lets go at vx pixels per ms.
+  // A finger or mouse takes the pages, moves them by dx pixels, lets go at vx pixels per ms, its
+  // last move stillMs before.
   grab: () => void;
   drag: (dx: number) => void;
-  release: (dx: number, vx: number) => void;
+  release: (dx: number, vx: number, stillMs: number) => void;
   stop: () => void;
 };
 
 const autoPlayIntervalMs = 7000;
-// A release this fast (pixels per ms) turns the page in its direction, however far it moved.
-const flingVelocity = 0.3;
+// A release at least this fast (pixels per ms) turns the page in its direction, however far it
+// moved: Android's least fling speed, 50 dp a second. Only a finger that has come to rest lets the
+// nearest page decide, so a slow steady swipe turns the page too.
+const flingVelocity = 0.05;
+// A finger that has not moved for this long has come to rest, whatever its last move's speed.
+const restMs = 100;
 
 export function pageOf(position: number, pageCount: number): number {
   return ((position % pageCount) + pageCount) % pageCount;
@@ -59,14 +64,17 @@ export function createBannerPager(
       // Back within the first round, which draws the same.
       page = index;
       track.jump(index);
-      if (reason === 'autoPlay') schedule();
     });
   }
 
+  // The wait runs from the start of a step or a swipe's release, not from where its glide ends.
   function schedule() {
     clearTimeout(playTimer);
     if (!config.autoPlay || config.pageCount < 2 || grabbedAt !== null) return;
-    playTimer = setTimeout(() => turnTo(page + 1, 'autoPlay'), autoPlayIntervalMs);
+    playTimer = setTimeout(() => {
+      turnTo(page + 1, 'autoPlay');
+      schedule();
+    }, autoPlayIntervalMs);
   }
 
   function draggedTo(dx: number) {
@@ -91,13 +99,14 @@ export function createBannerPager(
     drag(dx) {
       if (grabbedAt !== null) track.jump(draggedTo(dx));
     },
-    release(dx, vx) {
+    release(dx, vx, stillMs) {
       if (grabbedAt === null) return;
       const position = draggedTo(dx);
       grabbedAt = null;
+      const flung = stillMs < restMs ? vx : 0;
       let target = Math.round(position);
-      if (vx <= -flingVelocity) target = Math.floor(position) + 1;
-      if (vx >= flingVelocity) target = Math.ceil(position) - 1;
+      if (flung <= -flingVelocity) target = Math.floor(position) + 1;
+      if (flung >= flingVelocity) target = Math.ceil(position) - 1;
       turnTo(bounded(target), 'swipe');
       schedule();
     },

@@ -53,6 +53,7 @@ function createBannerGestures(onPageChanged: (index: number, reason: PageChangeR
   const sideways = (dx: number, dy: number) =>
     Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(dy);
   let swiped = false;
+  let lastMoveAt = 0;
   const { panHandlers } = PanResponder.create({
     // Seen by the track first at every new touch, which the pages go on to take.
     onStartShouldSetPanResponderCapture: () => {
@@ -63,13 +64,18 @@ function createBannerGestures(onPageChanged: (index: number, reason: PageChangeR
     onMoveShouldSetPanResponderCapture: (_event, gesture) => sideways(gesture.dx, gesture.dy),
     onMoveShouldSetPanResponder: (_event, gesture) => sideways(gesture.dx, gesture.dy),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (event) => {
       swiped = true;
+      lastMoveAt = event.nativeEvent.timestamp;
       pager.grab();
     },
-    onPanResponderMove: (_event, gesture) => pager.drag(gesture.dx),
-    onPanResponderRelease: (_event, gesture) => pager.release(gesture.dx, gesture.vx),
-    onPanResponderTerminate: (_event, gesture) => pager.release(gesture.dx, 0),
+    onPanResponderMove: (event, gesture) => {
+      lastMoveAt = event.nativeEvent.timestamp;
+      pager.drag(gesture.dx);
+    },
+    onPanResponderRelease: (event, gesture) =>
+      pager.release(gesture.dx, gesture.vx, event.nativeEvent.timestamp - lastMoveAt),
+    onPanResponderTerminate: (_event, gesture) => pager.release(gesture.dx, 0, 0),
   });
   return { position, pager, handlers: panHandlers, swiped: () => swiped };
 }

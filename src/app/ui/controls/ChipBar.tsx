@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hapticsPort } from '../../../platform/haptics/haptics';
 import { NetworkImage } from '../images/NetworkImage';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette, withAlpha } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -37,30 +38,33 @@ export function ChipBar({ options, onTap }: ChipBarProps) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {options.map((option, index) => (
-        <Pressable
-          key={`${index}:${option.value}`}
-          accessibilityRole="button"
-          accessibilityLabel={option.label}
-          accessibilityState={{ selected: option.isSelected }}
-          android_ripple={rippleInsideChip}
-          onPress={() => tap(option)}
-          style={[
-            styles.chip,
-            chipSpacing(index, options.length),
-            {
-              backgroundColor: option.isSelected ? AppPalette.primary : AppPalette.surface,
-              borderColor: chipOutline(option),
-            },
-          ]}
-        >
-          {option.showDot && <View style={styles.dot} />}
-          {option.imageUrl !== '' && (
-            <NetworkImage url={option.imageUrl} fit="contain" style={styles.image} />
-          )}
-          <Text style={styles.label}>{option.label}</Text>
-        </Pressable>
-      ))}
+      {options.map((option, index) => {
+        const label = textForLines(option.label, 1);
+        return (
+          <Pressable
+            key={`${index}:${option.value}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: option.isSelected }}
+            android_ripple={rippleInsideChip}
+            onPress={() => tap(option)}
+            style={[
+              styles.chip,
+              chipSpacing(index, options.length),
+              {
+                backgroundColor: option.isSelected ? AppPalette.primary : AppPalette.surface,
+                borderColor: chipOutline(option),
+              },
+            ]}
+          >
+            {option.showDot && <View style={styles.dot} />}
+            {option.imageUrl !== '' && (
+              <NetworkImage url={option.imageUrl} fit="contain" style={styles.image} />
+            )}
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -54,7 +54,7 @@ export function ExpandableTile({
         onLongPress={onLongPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
       >
         <View style={styles.title}>{header}</View>

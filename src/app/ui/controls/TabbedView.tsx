@@ -21,6 +21,8 @@ export type TabbedViewConfig = Readonly<{
   // True: a page is built when its tab is first chosen or swiped to, with a spinner until then,
   // and then kept for the life of the view.
   lazy?: boolean;
+  // The tab its owner wants shown: a change moves the view there, as a tap would, without onTap.
+  shownTab?: number;
 }>;
 
 type TabbedViewProps = {
@@ -69,8 +71,13 @@ const pageNotBuilt = () => <CentredSpinner />;
 // A tab header over swipeable pages; a swipe and a tap both select the tab, a tap also calls onTap.
 export function TabbedView({ config, onTap }: TabbedViewProps) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const { tabs, labels, pages, tabCount, swipeEnabled = true, lazy = false } = config;
+  const { tabs, labels, pages, tabCount, swipeEnabled = true, lazy = false, shownTab } = config;
+  const [index, setIndex] = useState(shownTab ?? 0);
+  const [followedTab, setFollowedTab] = useState(shownTab);
+  if (shownTab !== followedTab) {
+    setFollowedTab(shownTab);
+    if (shownTab !== undefined) setIndex(shownTab);
+  }
   const pillForm = labels !== undefined && labels.length > 0;
   const titles = useMemo(() => (pillForm ? labels : tabs) ?? [], [pillForm, labels, tabs]);
   const routes = useMemo(

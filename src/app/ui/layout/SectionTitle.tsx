@@ -4,6 +4,8 @@ import { AppPalette } from '../theme/AppPalette';
 import { mutedLabelStyle } from '../theme/AppTextStyles';
 import { appTextStyle } from '../theme/appTextStyle';
 
+import { textForLines } from './textForLines';
+
 type SectionTitleProps = {
   text: string;
   fontSize: number;
@@ -21,7 +23,7 @@ function splitAtLastWord(text: string): [string, string] {
 
 // A heading whose last word is bold.
 export function SectionTitle({ text, fontSize, top, left, bottom }: SectionTitleProps) {
-  const [leading, lastWord] = splitAtLastWord(text);
+  const [leading, lastWord] = splitAtLastWord(textForLines(text));
   const partStyle = { color: AppPalette.textPrimary, fontSize };
   return (
     <Text style={[styles.paragraph, { marginTop: top, marginLeft: left, marginBottom: bottom }]}>

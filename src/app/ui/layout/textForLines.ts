@@ -1,11 +1,14 @@
 // More than a line of a phone or tablet holds at the app's smallest text. Text views lay out all
 // of their text, even the part that their line limit hides (and the auto-fitting ones do it at
-// each size they try), while a reply can carry names of hundreds of thousands of characters in
-// scripts that are slow to lay out: cut here, such a name costs no more than a long real one.
+// each size they try), while a reply can carry texts of hundreds of thousands of characters in
+// scripts that are slow to lay out: cut here, such a text costs no more than a long real one.
 const longestLine = 100;
 
-/** The part of `text` that `lines` lines can show, ending in an ellipsis when it was cut. */
-export function textForLines(text: string, lines: number): string {
+/**
+ * The part of a text from outside the app that `lines` lines can show, ending in an ellipsis when
+ * it was cut. A view without a line limit still shows no more than two lines' worth.
+ */
+export function textForLines(text: string, lines = 2): string {
   const limit = longestLine * lines;
   if (text.length <= limit) return text;
   const lastKept = text.charCodeAt(limit - 1);

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { materialIcon } from '../../../testing/materialIcon';
 import { failImageLoad, shownImageUrls } from '../../../testing/networkImages';
 import { AppPalette } from '../theme/AppPalette';
-import { iconText } from '../theme/icons';
 
 import { BookmakerRow } from './BookmakerRow';
 
@@ -19,20 +19,20 @@ test('shows the logo, the label, the value in its colour and the arrow', async (
   expect(shownImageUrls()).toEqual([logoUrl]);
   expect(screen.getByText('Betano')).toBeOnTheScreen();
   expect(screen.getByText('1.85')).toHaveStyle({ color: AppPalette.textMuted });
-  expect(screen.getByText(iconText(0xe09b))).toBeOnTheScreen();
+  expect(screen.getByText(materialIcon('arrow-forward'))).toBeOnTheScreen();
 });
 
 test('an empty logo address leaves out the logo and pads the label', async () => {
   await renderRow({ logoUrl: '' });
   expect(shownImageUrls()).toEqual([]);
   expect(screen.getByText('Betano')).toHaveStyle({ paddingVertical: 16 });
-  expect(screen.queryByText(iconText(0xe09b))).not.toBeOnTheScreen();
+  expect(screen.queryByText(materialIcon('arrow-forward'))).not.toBeOnTheScreen();
 });
 
 test('a logo that cannot be loaded gives way to the broken-image icon', async () => {
   await renderRow();
-  expect(screen.queryByText(iconText(0xe237))).not.toBeOnTheScreen();
+  expect(screen.queryByText(materialIcon('broken-image'))).not.toBeOnTheScreen();
   await failImageLoad(logoUrl);
   expect(shownImageUrls()).toEqual([]);
-  expect(screen.getByText(iconText(0xe237))).toBeOnTheScreen();
+  expect(screen.getByText(materialIcon('broken-image'))).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../images/NetworkImage';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { ForwardArrow } from '../theme/ForwardArrow';
 import { montserratText } from '../theme/montserratText';
@@ -19,7 +20,7 @@ export function BookmakerRow({ logoUrl, label, value, valueColor, showArrow }: B
   return (
     <View style={styles.row}>
       {hasLogo && <NetworkImage url={logoUrl} fit="contain" style={styles.logo} showBrokenImage />}
-      <Text style={[styles.label, !hasLogo && styles.labelWithoutLogo]}>{label}</Text>
+      <Text style={[styles.label, !hasLogo && styles.labelWithoutLogo]}>{textForLines(label)}</Text>
       <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
       {showArrow && <ForwardArrow />}
     </View>

@@ -5,6 +5,7 @@ import { MatchupLine } from '../cards/MatchupLine';
 import { formatDateText } from '../dates/formatDateText';
 import { NetworkImage } from '../images/NetworkImage';
 import { VenueGradient } from '../images/VenueGradient';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -51,9 +52,11 @@ export function GameHeaderBackdrop(props: GameHeaderTexts & { height: number }) 
         </MatchupLine>
         <View>
           <Text style={styles.detail}>
-            {`${formatDateText(props.date, 'EEE d MMM')}  •  ${props.gameStartHour}`}
+            {textForLines(`${formatDateText(props.date, 'EEE d MMM')}  •  ${props.gameStartHour}`)}
           </Text>
-          <Text style={styles.detail}>{`${props.leagueName}  •  ${props.round}`}</Text>
+          <Text style={styles.detail}>
+            {textForLines(`${props.leagueName}  •  ${props.round}`)}
+          </Text>
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../images/NetworkImage';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -19,7 +20,7 @@ function TeamLine({ name, logoUrl }: { name: string; logoUrl: string }) {
   return (
     <View style={styles.teamLine}>
       <NetworkImage url={logoUrl} fit="cover" style={styles.logo} />
-      <Text style={styles.teamName}>{name}</Text>
+      <Text style={styles.teamName}>{textForLines(name)}</Text>
     </View>
   );
 }
@@ -29,12 +30,12 @@ export function MultipleLegRow(props: MultipleLegRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <Text style={[styles.headline, styles.half]}>{props.headline}</Text>
-        <Text style={[styles.detail, styles.half, styles.end]}>{props.date}</Text>
+        <Text style={[styles.headline, styles.half]}>{textForLines(props.headline)}</Text>
+        <Text style={[styles.detail, styles.half, styles.end]}>{textForLines(props.date)}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={[styles.detail, styles.half]}>{props.bet}</Text>
-        <Text style={[styles.detail, styles.half, styles.end]}>{props.hour}</Text>
+        <Text style={[styles.detail, styles.half]}>{textForLines(props.bet)}</Text>
+        <Text style={[styles.detail, styles.half, styles.end]}>{textForLines(props.hour)}</Text>
       </View>
       <TeamLine name={props.homeName} logoUrl={props.homeLogoUrl} />
       <TeamLine name={props.awayName} logoUrl={props.awayLogoUrl} />

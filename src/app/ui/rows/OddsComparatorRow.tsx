@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../images/NetworkImage';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -25,7 +26,7 @@ export function OddsComparatorRow({
   return (
     <View style={[styles.row, { paddingEnd: flushEnd ? 0 : 56 }]}>
       <Text style={[styles.label, { color: labelColor }, !hasLogo && styles.labelWithoutLogo]}>
-        {label}
+        {textForLines(label)}
       </Text>
       <Text style={styles.value}>{value}</Text>
       {hasLogo && <NetworkImage url={logoUrl} fit="contain" style={styles.logo} showBrokenImage />}
@@ -34,7 +35,7 @@ export function OddsComparatorRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingStart: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   label: { ...montserratText(16, 400, AppPalette.textPrimary), flex: 1 },
   labelWithoutLogo: { paddingVertical: 16 },
   value: montserratText(16, 700, AppPalette.textPrimary),

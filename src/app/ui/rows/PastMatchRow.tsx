@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '../images/NetworkImage';
+import { textForLines } from '../layout/textForLines';
 import { AppPalette, withAlpha } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -22,13 +23,13 @@ export function PastMatchRow(props: PastMatchRowProps) {
   return (
     <View style={styles.row}>
       <Text style={[styles.subtitle, { width: widths.subtitle }]} numberOfLines={1}>
-        {props.subtitle}
+        {textForLines(props.subtitle, 1)}
       </Text>
       <View style={styles.teams}>
         <View style={styles.side}>
           <NetworkImage url={props.homeLogoUrl} fit="contain" style={styles.logo} />
           <Text style={[styles.name, { width: widths.name }]} numberOfLines={1}>
-            {props.homeName}
+            {textForLines(props.homeName, 1)}
           </Text>
         </View>
         <View style={styles.scoreBox}>
@@ -36,7 +37,7 @@ export function PastMatchRow(props: PastMatchRowProps) {
         </View>
         <View style={styles.side}>
           <Text style={[styles.name, styles.awayName, { width: widths.name }]} numberOfLines={1}>
-            {props.awayName}
+            {textForLines(props.awayName, 1)}
           </Text>
           <NetworkImage url={props.awayLogoUrl} fit="contain" style={styles.logo} />
         </View>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { materialIcon } from '../../../testing/materialIcon';
 import { shownImageUrls } from '../../../testing/networkImages';
-import { iconText } from '../theme/icons';
 
 import { GoalScorersRow } from './GoalScorersRow';
 import { StatsHeaderRow } from './StatsHeaderRow';
@@ -32,5 +32,5 @@ test.each([
 ])('goal scorers %j against %j keep the goal icon between them', async (home, away) => {
   await render(<GoalScorersRow homeScorers={home} awayScorers={away} />);
   for (const name of home) expect(screen.getByText(name)).toBeOnTheScreen();
-  expect(screen.getByText(iconText(0xf3d5))).toBeOnTheScreen();
+  expect(screen.getByText(materialIcon('sports-soccer'))).toBeOnTheScreen();
 });

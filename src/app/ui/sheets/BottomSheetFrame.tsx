@@ -48,14 +48,16 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
     if (!fitsContent) return snapPoints.map((point) => point * height);
     return [Math.min(Math.max(contentHeight ?? lowest, lowest), highest)];
   }, [fitsContent, snapPoints, height, contentHeight, lowest, highest]);
-  const background = useMemo(
-    () => ({
-      backgroundColor,
-      borderTopLeftRadius: topCornerRadius,
-      borderTopRightRadius: topCornerRadius,
-    }),
-    [backgroundColor, topCornerRadius],
+  const topCorners = useMemo(
+    () => ({ borderTopLeftRadius: topCornerRadius, borderTopRightRadius: topCornerRadius }),
+    [topCornerRadius],
   );
+  const background = useMemo(
+    () => [topCorners, { backgroundColor }],
+    [topCorners, backgroundColor],
+  );
+  // Content that paints its own page colour stays inside the rounded corners.
+  const clip = useMemo(() => [topCorners, styles.clip], [topCorners]);
 
   return (
     <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -68,6 +70,7 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
         onClose={onClosed}
         backdropComponent={Barrier}
         backgroundStyle={background}
+        style={clip}
         handleComponent={null}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
@@ -89,3 +92,5 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
     </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

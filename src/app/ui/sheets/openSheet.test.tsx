@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
+import { HeldSheetFrame } from '../../../testing/HeldSheetFrame';
 import { dismissTopSheet, renderWithSheets } from '../../../testing/renderWithSheets';
 
 import type { SheetOptions } from './SheetOptions';
@@ -78,6 +79,36 @@ describe('openSheet', () => {
       closeSheet?.(2);
     });
 
+    await expect(answer).resolves.toBe(1);
+  });
+
+  test('a sheet on its way out takes no press', async () => {
+    await renderWithSheets(<Text>Page</Text>, undefined, HeldSheetFrame);
+    const presses = jest.fn();
+    let answer: Promise<number | undefined> | undefined;
+    await act(async () => {
+      answer = openSheet<number>(
+        (close) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              presses();
+              close(presses.mock.calls.length);
+            }}
+          >
+            <Text>Send</Text>
+          </Pressable>
+        ),
+        options,
+      );
+    });
+    const user = userEvent.setup();
+
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(presses).toHaveBeenCalledTimes(1);
+    await dismissTopSheet();
     await expect(answer).resolves.toBe(1);
   });
 });

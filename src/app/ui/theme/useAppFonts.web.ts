@@ -1,16 +1,61 @@
 import { Asset } from 'expo-asset';
 
 import { fontSources, iconFontSource } from './fonts';
+import type { FontFaceName } from './fonts';
 import { iconFontFamily } from './icons';
+import { textSubsetRanges } from './textSubsets';
+import type { CodePointRange, TextSubset } from './textSubsets';
 
 let declared = false;
 
-function fontFaceRule(family: string, source: number, display: 'swap' | 'block'): string {
+function hex(codePoint: number): string {
+  return codePoint.toString(16).toUpperCase();
+}
+
+function unicodeRange(ranges: readonly CodePointRange[]): string {
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
+}
+
+function fontFaceRule(
+  family: string,
+  source: number,
+  display: 'swap' | 'block',
+  ranges?: readonly CodePointRange[],
+): string {
   const url = JSON.stringify(Asset.fromModule(source).uri);
+  const range = ranges === undefined ? '' : `;unicode-range:${unicodeRange(ranges)}`;
   return (
     `@font-face{font-family:${JSON.stringify(family)};` +
-    `src:url(${url}) format("woff2");font-display:${display}}`
+    `src:url(${url}) format("woff2");font-display:${display}${range}}`
   );
+}
+
+function appendStyle(rules: string[]): void {
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+// One face of a family per subset: a text draws each character from the subset whose ranges hold
+// it, and the browser fetches that subset the first time a text needs it.
+function textFaceRules(face: FontFaceName, sources: Partial<Record<TextSubset, number>>): string[] {
+  return (Object.keys(sources) as TextSubset[]).map((subset) =>
+    fontFaceRule(face, sources[subset] as number, 'swap', textSubsetRanges[subset]),
+  );
+}
+
+// The subsets beyond Latin are declared once the first screen is up: their table of font files
+// stays out of the start-up scripts, and a name in another script shows in the fallback face
+// until then, as it does anyway while its subset downloads.
+function declareFurtherFacesWhenIdle(faces: FontFaceName[]): void {
+  const declare = () =>
+    void import('./furtherTextSubsets').then(({ furtherTextSubsets }) =>
+      appendStyle(faces.flatMap((face) => textFaceRules(face, furtherTextSubsets[face]))),
+    );
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(declare);
+  else setTimeout(declare, 0);
 }
 
 // A browser downloads a declared face only once some text uses it, so the first screen shows at
@@ -19,13 +64,11 @@ function fontFaceRule(family: string, source: number, display: 'swap' | 'block')
 function declareFontFaces(): void {
   if (declared) return;
   declared = true;
-  const rules = Object.entries(fontSources).map(([face, source]) =>
-    fontFaceRule(face, source, 'swap'),
-  );
+  const faces = Object.keys(fontSources) as FontFaceName[];
+  const rules = faces.flatMap((face) => textFaceRules(face, { latin: fontSources[face] }));
   rules.push(fontFaceRule(iconFontFamily, iconFontSource, 'block'));
-  const style = document.createElement('style');
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  appendStyle(rules);
+  declareFurtherFacesWhenIdle(faces);
 }
 
 export function useAppFonts(): [boolean, Error | null] {
