@@ -5,7 +5,7 @@ import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
-import { useNestedScrollEnabled } from '../../app/ui/layout/nestedScroll';
+import { useNestedScroll } from '../../app/ui/layout/useNestedScroll';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 
@@ -46,15 +46,12 @@ export function AiTipBody({ controller, onRequestAlert }: AiTipBodyProps) {
   const [messageShown, markMessageShown] = useMessageShown(state);
   const { width } = useWindowDimensions();
   const bottom = useBottomInset();
-  const scrollEnabled = useNestedScrollEnabled();
+  const nestedScroll = useNestedScroll();
   const messageStyle = [styles.message, { width: width - 64 }];
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={{ paddingBottom: bottom + buttonRoom }}
-      >
+      <ScrollView {...nestedScroll} contentContainerStyle={{ paddingBottom: bottom + buttonRoom }}>
         <CaptionText
           text={currentTranslations().zubrixTitle}
           left={16}

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerState } from '../../app/composition/useControllerState';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
-import { NestedScrollContext } from '../../app/ui/layout/nestedScroll';
-import { GameHeader, useGameHeaderHeights } from '../../app/ui/rows/GameHeader';
+import { nativeDriver } from '../../app/ui/layout/nativeDriver';
+import { NestedScrollContext } from '../../app/ui/layout/nestedScrollContext';
+import { GameHeader, useGameHeaderHeights, useHeaderCollapsed } from '../../app/ui/rows/GameHeader';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import type { GameDetailsData } from '../../data/models/GameDetailsData';
 
@@ -32,18 +33,6 @@ function tabSetKey(details: GameDetailsData): number {
   return key;
 }
 
-// True once the page has scrolled the header down to its bar: then the tabs' content scrolls.
-function useHeaderCollapsed(scrollOffset: Animated.Value, collapseDistance: number): boolean {
-  const [collapsed, setCollapsed] = useState(false);
-  useEffect(() => {
-    const listener = scrollOffset.addListener(({ value }) =>
-      setCollapsed(value >= collapseDistance - 1),
-    );
-    return () => scrollOffset.removeListener(listener);
-  }, [scrollOffset, collapseDistance]);
-  return collapsed;
-}
-
 /**
  * A game's details: the collapsing match header over the four tabs. A scroll first collapses the
  * header; only then does the tabs' own content scroll.
@@ -67,25 +56,13 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
   const heights = useGameHeaderHeights();
   const { height } = useWindowDimensions();
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  // The header's height is a layout value, which only the JavaScript side can animate.
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }),
   );
-  // The header stays at the top of the page while the page scrolls under it.
-  const pinned = {
-    transform: [
-      {
-        translateY: scrollOffset.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, 1],
-          extrapolateLeft: 'clamp',
-        }),
-      },
-    ],
-  };
-  const tabsScroll = useHeaderCollapsed(scrollOffset, heights.expanded - heights.collapsed);
+  // The tabs' content scrolls once the header has collapsed.
+  const tabsScroll = useHeaderCollapsed(scrollOffset);
   const game = controller.game;
 
   let stateArea;
@@ -116,13 +93,9 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
       >
-        <Animated.View
-          testID="game-details-header"
-          pointerEvents="box-none"
-          style={[styles.header, { height: heights.expanded }, pinned]}
-        >
+        <View testID="game-details-header" style={{ height: heights.expanded }}>
           {game && <GameHeader {...gameHeaderTexts(game)} scrollOffset={scrollOffset} />}
-        </Animated.View>
+        </View>
         <View style={{ height: height - heights.collapsed }}>
           <NestedScrollContext.Provider value={tabsScroll}>
             {stateArea}
@@ -135,5 +108,4 @@ export function GameDetailsBody({ controller, gameDetails }: GameDetailsBodyProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppPalette.background },
-  header: { zIndex: 1 },
 });

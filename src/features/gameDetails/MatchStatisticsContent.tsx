@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { currentTranslations } from '../../app/l10n/translations';
 import { TipResultCard } from '../../app/ui/cards/TipResultCard';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
-import { useNestedScrollEnabled } from '../../app/ui/layout/nestedScroll';
+import { useNestedScroll } from '../../app/ui/layout/useNestedScroll';
 import { GoalScorersRow } from '../../app/ui/rows/GoalScorersRow';
 import { StatsHeaderRow } from '../../app/ui/rows/StatsHeaderRow';
 import { StatsRow } from '../../app/ui/rows/StatsRow';
@@ -58,10 +58,10 @@ export function MatchStatisticsContent({
   ...match
 }: MatchStatisticsContentProps) {
   const bottom = useBottomInset();
-  const scrollEnabled = useNestedScrollEnabled();
+  const nestedScroll = useNestedScroll();
   return (
     <View style={styles.page}>
-      <Scroll scrollEnabled={scrollEnabled} contentContainerStyle={{ paddingBottom: bottom }}>
+      <Scroll {...nestedScroll} contentContainerStyle={{ paddingBottom: bottom }}>
         <View style={styles.card}>
           <TipResultCard
             game={resultCardGame(match, statistics)}

@@ -5,7 +5,7 @@ import { currentTranslations } from '../../app/l10n/translations';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { SectionTitle } from '../../app/ui/layout/SectionTitle';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
-import { useNestedScrollEnabled } from '../../app/ui/layout/nestedScroll';
+import { useNestedScroll } from '../../app/ui/layout/useNestedScroll';
 import type { GameStats, PastMatch } from '../../data/models/GameStats';
 
 import { Divider } from './Divider';
@@ -43,14 +43,12 @@ export function PreMatchStats({
 }: PreMatchStatsProps) {
   const translations = currentTranslations();
   const bottom = useBottomInset();
+  const nestedScroll = useNestedScroll();
   const chances = stats.winProbability;
   const meetings = stats.h2hDetailsList ?? [];
   const lastMatches = `${translations.lastTitle} ${translations.matchTitle}`;
   return (
-    <Scroll
-      scrollEnabled={useNestedScrollEnabled()}
-      contentContainerStyle={{ paddingBottom: bottom + 16 }}
-    >
+    <Scroll {...nestedScroll} contentContainerStyle={{ paddingBottom: bottom + 16 }}>
       <SectionTitle
         text={translations.winProbabilityTitle}
         fontSize={16}

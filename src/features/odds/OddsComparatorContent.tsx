@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ChipBar } from '../../app/ui/controls/ChipBar';
 import { SectionTitle } from '../../app/ui/layout/SectionTitle';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { useNestedScroll } from '../../app/ui/layout/useNestedScroll';
 
 import { BetMarketSection } from './BetMarketSection';
 import type { OddsComparatorController } from './OddsComparatorController';
@@ -27,6 +28,7 @@ export function OddsComparatorContent({
   onExpansionChanged,
 }: OddsComparatorContentProps) {
   const bottomPadding = useBottomInset();
+  const nestedScroll = useNestedScroll();
   return (
     <View style={styles.column}>
       <SectionTitle text={comparatorTitle} fontSize={16} top={32} left={24} bottom={24} />
@@ -37,7 +39,8 @@ export function OddsComparatorContent({
         />
       </View>
       <FlatList
-        style={styles.list}
+        {...nestedScroll}
+        style={[styles.list, nestedScroll.style]}
         data={state.markets}
         extraData={expanded}
         keyExtractor={(market, index) => `${index}:${market.id ?? ''}`}

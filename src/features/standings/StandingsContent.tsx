@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { currentTranslations } from '../../app/l10n/translations';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { useNestedScroll } from '../../app/ui/layout/useNestedScroll';
 import type { LeagueStandings } from '../../data/models/LeagueStandings';
 
 import { PlayersGrid } from './PlayersGrid';
@@ -18,8 +19,12 @@ export function StandingsContent({ standings, homeId, awayId }: StandingsContent
   const translations = currentTranslations();
   const bottomPadding = useBottomInset() + 16;
   const { scorers, assists } = standings;
+  const nestedScroll = useNestedScroll();
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}>
+    <ScrollView
+      {...nestedScroll}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
+    >
       <StandingsGrid standings={standings} homeId={homeId} awayId={awayId} />
       {scorers && scorers.length > 0 && (
         <PlayersGrid title={translations.top5ScorersTitle} players={scorers} testID="top-scorers" />

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shownImageUrls } from '../../../testing/networkImages';
 
 import { GameHeader } from './GameHeader';
+import { gameHeaderHeights } from './gameHeaderLayout';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
 
@@ -26,8 +27,8 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-async function renderHeader(values: Partial<typeof texts> = {}) {
-  const scrollOffset = new Animated.Value(0);
+async function renderHeader(values: Partial<typeof texts> = {}, scrolledBy = 0) {
+  const scrollOffset = new Animated.Value(scrolledBy);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -64,4 +65,20 @@ test('collapsed, shows both logos beside "vs"; opened again, they are gone', asy
   await act(() => scrollOffset.setValue(0));
   await act(() => new Promise((settled) => setTimeout(settled, 0)));
   expect(screen.queryByText('vs')).not.toBeOnTheScreen();
+});
+
+// Counted back from where the bar has shrunk to its toolbar.
+const { expanded, collapsed } = gameHeaderHeights(Dimensions.get('window').height, 24);
+const collapseDistance = expanded - collapsed;
+
+test.each([
+  ['open', collapseDistance, 1],
+  ['a toolbar from collapsing', 56, 1],
+  ['half a toolbar from collapsing', 28, 0.5],
+  ['half a pixel from collapsing', 0.5, 0],
+  ['collapsed', 0, 0],
+])('%s (%s to go), the backdrop shows at opacity %s', async (_, left, opacity) => {
+  await renderHeader({}, collapseDistance - left);
+  const style = StyleSheet.flatten(screen.getByTestId('game-header-backdrop').props.style);
+  expect(style.opacity).toBeCloseTo(opacity, 1);
 });

@@ -10,15 +10,16 @@ import { GameHeaderBackdrop } from './GameHeaderBackdrop';
 import type { GameHeaderTexts } from './GameHeaderBackdrop';
 import { GameHeaderTitle } from './GameHeaderTitle';
 import {
-  barHeightAt,
+  backdropFade,
+  collapseDistance,
   gameHeaderHeights,
-  isHeaderCollapsed,
+  isCollapsedAt,
   toolbarHeight,
 } from './gameHeaderLayout';
 import type { GameHeaderHeights } from './gameHeaderLayout';
 
 type GameHeaderProps = GameHeaderTexts & {
-  // The vertical scroll offset of the page's content, which starts `expanded` below the header's top.
+  // The vertical scroll offset of the page, whose scrolled content starts with this header.
   scrollOffset: Animated.Value;
 };
 
@@ -49,17 +50,16 @@ function runFade(fade: Animated.Value, target: number): Animated.CompositeAnimat
   return run;
 }
 
-// Whether the bar has shrunk to its toolbar, followed as the page scrolls.
-function useCollapsed(scrollOffset: Animated.Value, heights: GameHeaderHeights, topInset: number) {
+/** Whether the bar has shrunk to its toolbar, followed as the page scrolls. */
+export function useHeaderCollapsed(scrollOffset: Animated.Value): boolean {
   const [collapsed, setCollapsed] = useState(false);
-  const { expanded, collapsed: pinned } = heights;
+  const { expanded, collapsed: pinned } = useGameHeaderHeights();
   useEffect(() => {
-    const listener = scrollOffset.addListener(({ value }) => {
-      const barHeight = barHeightAt(value, { expanded, collapsed: pinned });
-      setCollapsed(isHeaderCollapsed(barHeight, topInset));
-    });
+    const listener = scrollOffset.addListener(({ value }) =>
+      setCollapsed(isCollapsedAt(value, { expanded, collapsed: pinned })),
+    );
     return () => scrollOffset.removeListener(listener);
-  }, [scrollOffset, expanded, pinned, topInset]);
+  }, [scrollOffset, expanded, pinned]);
   return collapsed;
 }
 
@@ -68,49 +68,68 @@ function useCollapsed(scrollOffset: Animated.Value, heights: GameHeaderHeights, 
 export function GameHeader({ scrollOffset, ...texts }: GameHeaderProps) {
   const topInset = useSafeAreaInsets().top;
   const heights = useGameHeaderHeights();
-  const collapsed = useCollapsed(scrollOffset, heights, topInset);
+  const collapsed = useHeaderCollapsed(scrollOffset);
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = runFade(fade, collapsed ? 1 : 0);
     return () => run?.stop();
   }, [collapsed, fade]);
 
-  const range = Math.max(heights.expanded - heights.collapsed, 1);
-  const barHeight = scrollOffset.interpolate({
+  // The header scrolls away with the page; what stays in view moves back down by transforms and
+  // opacity only, which the native driver animates from the scroll without waiting for JavaScript.
+  const range = collapseDistance(heights);
+  const pinned = scrollOffset.interpolate({
     inputRange: [0, range],
-    outputRange: [heights.expanded, heights.collapsed],
+    outputRange: [0, range],
     extrapolate: 'clamp',
   });
   const parallax = scrollOffset.interpolate({
     inputRange: [0, range],
-    outputRange: [0, -range * parallaxFactor],
+    outputRange: [0, range * (1 - parallaxFactor)],
     extrapolate: 'clamp',
   });
+  // As the platform's collapsing bars do, the picture and its texts leave the toolbar to the logos.
+  const backdropOpacity = scrollOffset.interpolate(backdropFade(heights));
   const titleOpacity = fade.interpolate(titleOpacityCurve);
 
   return (
-    <Animated.View style={[styles.bar, { height: barHeight }]}>
+    <View style={[styles.bar, { height: heights.expanded }]}>
       {texts.venueImageUrl !== '' && (
-        <Animated.View style={[styles.backdrop, { transform: [{ translateY: parallax }] }]}>
+        <Animated.View
+          testID="game-header-backdrop"
+          style={[
+            styles.backdrop,
+            { opacity: backdropOpacity, transform: [{ translateY: parallax }] },
+          ]}
+        >
           <GameHeaderBackdrop {...texts} height={heights.expanded} />
         </Animated.View>
       )}
       <Animated.View
-        pointerEvents="none"
-        style={[styles.titleSlot, { paddingTop: topInset + 8, opacity: titleOpacity }]}
+        pointerEvents="box-none"
+        style={[
+          styles.pinnedBar,
+          { height: heights.collapsed, transform: [{ translateY: pinned }] },
+        ]}
       >
-        {collapsed && (
-          <GameHeaderTitle homeImageUrl={texts.homeImageUrl} awayImageUrl={texts.awayImageUrl} />
-        )}
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.titleSlot, { paddingTop: topInset + 8, opacity: titleOpacity }]}
+        >
+          {collapsed && (
+            <GameHeaderTitle homeImageUrl={texts.homeImageUrl} awayImageUrl={texts.awayImageUrl} />
+          )}
+        </Animated.View>
+        <View style={[styles.toolbar, { top: topInset }]}>{buildBackButton()}</View>
       </Animated.View>
-      <View style={[styles.toolbar, { top: topInset }]}>{buildBackButton()}</View>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppPalette.surface, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinnedBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toolbar: {
     position: 'absolute',

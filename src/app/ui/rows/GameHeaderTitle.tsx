@@ -11,7 +11,10 @@ type GameHeaderTitleProps = { homeImageUrl: string; awayImageUrl: string };
 export function GameHeaderTitle({ homeImageUrl, awayImageUrl }: GameHeaderTitleProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.box, { marginLeft: insets.left, marginRight: insets.right }]}>
+    <View
+      testID="game-header-logos"
+      style={[styles.box, { marginLeft: insets.left, marginRight: insets.right }]}
+    >
       <NetworkImage url={homeImageUrl} fit="contain" style={styles.logo} />
       <Text style={styles.versus}>vs</Text>
       <NetworkImage url={awayImageUrl} fit="contain" style={styles.logo} />
