@@ -30,6 +30,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/brand-mark.png',
   },
   plugins: [
+    // Its Auto Backup rules leave the secure store out of backups and device transfers: restored on
+    // another phone, its values could not be read without this phone's Keystore keys.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),

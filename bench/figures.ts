@@ -3,7 +3,9 @@ import type { ScrollRoundTrip } from './inPage';
 import { verdictOn, type Figure, type Verdict } from './report';
 import { formatKilobytes, formatMegabytes, formatMilliseconds, median } from './stats';
 
-export const targets = { firstCardToFloor: 5, scriptBytes: 260_000, mountedCards: 60 };
+// The first screen's JavaScript may not grow beyond what it was before the details code came
+// ahead of the tap.
+export const targets = { firstCardToFloor: 5, scriptBytes: 252_100, mountedCards: 60 };
 
 export type LongSeason = ScrollRoundTrip & { games: number; heapBytes: number };
 

@@ -7,7 +7,7 @@ import type { Figure } from './report';
 import { verdictOn } from './report';
 import { formatMilliseconds, median } from './stats';
 
-export const warmTargetToFloor = 3;
+export const warmTargetToFloor = 2.5;
 const homePath = '/v3/home';
 
 /** A load's first-shown time with its phases; the phases are null when nothing showed. */

@@ -1,8 +1,8 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import type { Profile } from './cdp';
+import { slowPhone, type Profile } from './cdp';
 import { withColdLoad } from './coldLoad';
-import type { Figure } from './report';
+import { verdictOn, type Figure } from './report';
 import { formatKilobytes, formatMilliseconds, median } from './stats';
 
 // How quickly a game's details open from the home: five cold loads, one tap each.
@@ -10,6 +10,10 @@ const runs = 5;
 const roundGameCard = '[data-testid="game-card"]';
 // The home is ready once any game card shows; the round cards may start below the fold.
 const anyGameCard = `${roundGameCard}, [data-testid="free-game-card"]`;
+// What the home fetches of the details page while it is idle: the page's chunk and the tab view's.
+const detailsChunks = /\/(gameDetailsViews|TabbedView)-[0-9a-f]+\.js$/.source;
+// On the slow phone, from the tap.
+const targetsMs = { header: 500, firstCharacter: 900 };
 
 type DetailsWindow = Window & { tappedAt?: number; headerAt?: number; firstCharacterAt?: number };
 
@@ -42,6 +46,24 @@ function watchDetailsOpening(homeTeam: string): void {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+}
+
+// A person looks at the home for a moment before choosing a game: by then the idle home has
+// fetched the details code. A home that never does is tapped all the same, and the download
+// shows in the figures.
+async function waitForDetailsCode(page: Page, timeoutMs: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (chunks) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(chunks).test(new URL(entry.name).pathname)).length >= 2,
+      detailsChunks,
+      { timeout: timeoutMs, polling: 50 },
+    );
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  }
 }
 
 // The encoded bytes of the scripts that finish loading from now on.
@@ -82,6 +104,7 @@ async function openDetails(
     .filter({ hasText: game.home })
     .filter({ hasText: game.away })
     .first();
+  await waitForDetailsCode(page, timeoutMs);
   await page.evaluate(watchDetailsOpening, game.home);
   const scriptBytes = countScriptBytes(session);
   await card.getByText(game.home, { exact: true }).click();
@@ -128,17 +151,33 @@ export async function gameDetailsFigures(
   const measured = (value: () => string) =>
     results.length ? value() : 'not measured: no game card shown';
   const taps = `median of ${results.length} taps`;
+  const headerMs = results.length ? median(results.map((result) => result.headerMs)) : null;
+  const firstCharacterMs = results.length
+    ? median(results.map((result) => result.firstCharacterMs))
+    : null;
+  // Only the slow phone has targets; a figure never shown misses its target.
+  const within = (ms: number | null, targetMs: number) =>
+    profile === slowPhone
+      ? {
+          target: {
+            text: `≤ ${targetMs} ms`,
+            verdict: verdictOn(ms, (value) => value <= targetMs),
+          },
+        }
+      : {};
   return [
     {
       label: `game card tap → details header's teams, ${taps}`,
-      value: measured(() => shown(median(results.map((result) => result.headerMs)))),
+      value: measured(() => shown(headerMs ?? Infinity)),
+      ...within(headerMs, targetsMs.header),
     },
     {
       label: `game card tap → AI tab's first typed character, ${taps}`,
-      value: measured(() => shown(median(results.map((result) => result.firstCharacterMs)))),
+      value: measured(() => shown(firstCharacterMs ?? Infinity)),
+      ...within(firstCharacterMs, targetsMs.firstCharacter),
     },
     {
-      label: 'JavaScript fetched for the details page (gzip)',
+      label: 'JavaScript fetched on the tap (gzip)',
       value: measured(() => formatKilobytes(median(results.map((result) => result.scriptBytes)))),
     },
   ];

@@ -10,8 +10,9 @@ import { formatKilobytes } from './stats';
 
 type LoadedScript = { path: string; bytes: number };
 
-// A page reached from the home, and what opening it takes.
-type Opening = { label: string; open: (page: Page) => Promise<void> };
+// A page reached from the home, what opening it takes, and whether the idle home fetches its
+// chunk ahead of the tap.
+type Opening = { label: string; open: (page: Page) => Promise<void>; fetchedAhead: boolean };
 
 const scriptDir = '/_expo/static/js/web/';
 // On a tall screen a game may first show in the free-games carousel; either opens its details.
@@ -23,11 +24,13 @@ const openings: Opening[] = [
   {
     label: "opening a game's details",
     open: (page) => page.locator(gameCard).locator('visible=true').first().click(),
+    fetchedAhead: true,
   },
   // The benchmark's browser speaks Brazilian Portuguese.
   {
     label: 'opening the profile',
     open: (page) => page.getByRole('tab', { name: 'Perfil' }).click(),
+    fetchedAhead: false,
   },
 ];
 
@@ -108,12 +111,15 @@ export async function lazyChunkFigures(
       });
     }
     const ownChunk = fetched?.onOpening.some((script) => lazy.has(script.path)) ?? null;
+    const asExpected = ownChunk === null ? null : ownChunk !== opening.fetchedAhead;
     figures.push({
       label: `${opening.label} fetches`,
       value: fetched ? describe(fetched.onOpening) : 'not measured: no game card shown',
       target: {
-        text: 'its chunk, only then',
-        verdict: ownChunk === null ? 'NOT MEASURED' : ownChunk ? 'PASS' : 'FAIL',
+        text: opening.fetchedAhead
+          ? 'no chunk: it came with the idle home'
+          : 'its chunk, only then',
+        verdict: asExpected === null ? 'NOT MEASURED' : asExpected ? 'PASS' : 'FAIL',
       },
     });
   }

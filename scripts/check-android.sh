@@ -53,7 +53,14 @@ JSON
   # What the Firebase, Crashlytics and ads plugins must have left in the native project.
   test -f android/app/google-services.json
   grep -q "com.google.firebase.crashlytics" android/app/build.gradle
-  grep -q "com.google.android.gms.ads.APPLICATION_ID" android/app/src/main/AndroidManifest.xml
+  manifest=android/app/src/main/AndroidManifest.xml
+  grep -q "com.google.android.gms.ads.APPLICATION_ID" "$manifest"
+  # The secure store's backup rules, so that no backup carries values this phone's keys encrypted.
+  if ! grep -q 'android:fullBackupContent="@xml/secure_store_backup_rules"' "$manifest" ||
+    ! grep -q 'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"' "$manifest"; then
+    echo "Android backups would take the secure store: its backup rules are not in the manifest." >&2
+    exit 1
+  fi
   if grep -q "Install expo-system-ui" "$work/step.log"; then
     echo "Prebuild leaves out the dark system UI: expo-system-ui is missing." >&2
     exit 1

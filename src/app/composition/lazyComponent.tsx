@@ -91,6 +91,23 @@ export function lazyComponent<P extends object>(
   return Object.assign(LazyComponent, { preload: () => fetchChunk().then(() => undefined) });
 }
 
+const ignoreFailure = () => undefined;
+
+/**
+ * Once `ready` (the screen that calls it is drawn), fetches a lazily loaded component's code while
+ * the browser is idle, so that opening it waits for no download; where the code is in the bundle
+ * it is there already. A failed fetch is tried again, and reported, when the component shows, as
+ * is the fetch of a browser without idle callbacks.
+ */
+export function usePreloadWhenIdle(component: Preloadable, ready: boolean): void {
+  useEffect(() => {
+    // Safari has no idle callbacks.
+    if (ready && typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => component.preload().catch(ignoreFailure));
+    }
+  }, [component, ready]);
+}
+
 const styles = StyleSheet.create({
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

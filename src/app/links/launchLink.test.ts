@@ -3,20 +3,53 @@ import { FakeLinks } from '../../testing/FakeLinks';
 
 import { launchLink } from './launchLink';
 
-test('opens an address the platform can open', async () => {
-  const links = new FakeLinks();
+let links: FakeLinks;
+
+beforeEach(() => {
+  links = new FakeLinks();
   linksPort.install(links);
-  await launchLink('https://zubrix.app/terms');
-  expect(links.opened).toEqual(['https://zubrix.app/terms']);
+});
+
+test.each([
+  'https://zubrix.app/terms',
+  'http://bookmaker.example/game?fixture=7&odd=1.85',
+  'HTTPS://Zubrix.app/privacy',
+])('opens the web address %j', async (address) => {
+  await launchLink(address);
+  expect(links.opened).toEqual([address]);
+});
+
+test.each([
+  '',
+  ' ',
+  ' https://zubrix.app/terms',
+  'https://zubrix.app/terms\n',
+  'https://zubrix.app/ terms',
+  'java\tscript:alert(1)',
+  'javascript:alert(1)',
+  'JavaScript://zubrix.app/%0Aalert(1)',
+  'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+  'file:///data/data/app.zubrix/shared_prefs/SecureStore.xml',
+  'data:text/html,<script>alert(1)</script>',
+  'bet://odds?x=1',
+  '//zubrix.app/terms',
+  'zubrix.app/terms',
+  'https://',
+  'https:zubrix.app',
+])('fails to launch %j, without asking the platform', async (address) => {
+  const canOpen = jest.spyOn(links, 'canOpen');
+  await expect(launchLink(address)).rejects.toThrow(new Error(`Could not launch ${address}`));
+  expect(canOpen).not.toHaveBeenCalled();
+  expect(links.opened).toEqual([]);
 });
 
 test('fails with the address when nothing can open it', async () => {
-  const links = new FakeLinks(() => false);
-  linksPort.install(links);
-  await expect(launchLink('bet://odds?x=1')).rejects.toThrow(
-    new Error('Could not launch bet://odds?x=1'),
+  const refusing = new FakeLinks(() => false);
+  linksPort.install(refusing);
+  await expect(launchLink('https://zubrix.app/terms')).rejects.toThrow(
+    new Error('Could not launch https://zubrix.app/terms'),
   );
-  expect(links.opened).toEqual([]);
+  expect(refusing.opened).toEqual([]);
 });
 
 test('fails with the parse error for a malformed address, before asking the platform', async () => {

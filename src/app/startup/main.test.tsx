@@ -1,6 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { getItemAsync } from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { SessionStore } from '../../data/session/SessionStore';
+import { credentialStorePort } from '../../platform/credentialStore/credentialStore';
+import { createCredentialStore } from '../../platform/credentialStore/credentialStoreAdapter.native';
 import { log } from '../../platform/log';
 import { installStartupFakes } from '../../testing/installStartupFakes';
 import { settle } from '../../testing/settle';
@@ -9,6 +13,8 @@ import { remoteFlag } from '../remoteFlags/remoteValues';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupGate, startApp, watchStart } from './main';
 import type { AppStartup } from './main';
+
+jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn() }));
 
 function setUp(storedToken?: string) {
   const fakes = installStartupFakes();
@@ -146,4 +152,16 @@ test('the gate takes the start-up already under way instead of starting it again
 
   expect(await screen.findByText('Home')).toBeOnTheScreen();
   expect(journal.calls.filter((call) => call === 'firebase.startDefaultApp')).toHaveLength(1);
+});
+
+test('starts the app signed out when the secure store cannot decrypt the stored session', async () => {
+  const { startup } = setUp();
+  jest.mocked(getItemAsync).mockRejectedValue(new Error('Could not decrypt the item for key user'));
+  credentialStorePort.install(createCredentialStore());
+  SessionStore.resetInstance();
+  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  await render(<StartupGate startup={{ ...startup, sessionStore: SessionStore.instance }} />);
+
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(startup.apiSession.token).toBeUndefined();
 });

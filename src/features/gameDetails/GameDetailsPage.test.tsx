@@ -6,12 +6,14 @@ import { createAppDependencies, DependencyList } from '../../app/composition/App
 import { loadTranslations } from '../../app/l10n/translations';
 import { AppToastHost } from '../../app/ui/feedback/AppToastHost';
 import { GameDetailsRepository } from '../../data/api/GameDetailsRepository';
+import { GameStatsRepository } from '../../data/api/GameStatsRepository';
 import { ApiException } from '../../data/http/ApiException';
 import type { JsonObject } from '../../data/models/json';
 import { hapticsPort } from '../../platform/haptics/haptics';
 import { keyValueStorePort } from '../../platform/keyValueStore/keyValueStore';
 import {
   FakeGameDetailsDataSource,
+  FakeStatisticsDataSource,
   gameDetailsData,
 } from '../../testing/FakeGameDetailsDataSource';
 import { FakeHaptics } from '../../testing/FakeHaptics';
@@ -48,6 +50,7 @@ const alertCreated =
   'Tips are still being analyzed. I will notify you as soon as the tip is available.';
 
 let dataSource: FakeGameDetailsDataSource;
+let statistics: FakeStatisticsDataSource;
 let keyValues: FakeKeyValueStore;
 
 beforeEach(async () => {
@@ -59,6 +62,7 @@ beforeEach(async () => {
   keyValueStorePort.install(keyValues);
   dataSource = new FakeGameDetailsDataSource();
   dataSource.details = gameDetailsData({ tipIsAvailable: false, isUserLogged: true });
+  statistics = new FakeStatisticsDataSource();
   authSheet.mockReset().mockResolvedValue(false);
 });
 
@@ -73,6 +77,7 @@ async function renderPage(gameDetails: JsonObject | undefined) {
   const dependencies = {
     ...createAppDependencies(),
     gameDetails: { dataSource, repository: new GameDetailsRepository(dataSource) },
+    gameStats: { dataSource: statistics, repository: new GameStatsRepository(statistics) },
   };
   await render(
     <DependencyList dependencies={dependencies}>
@@ -88,6 +93,7 @@ async function renderPage(gameDetails: JsonObject | undefined) {
 }
 
 const notifyMe = () => fireEvent.press(screen.getByRole('button', { name: 'Notify me' }));
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 test('shows the match over its venue and the four tabs in order', async () => {
   await renderPage(game);
@@ -127,6 +133,29 @@ test('a sent alert asks the home to reload and shows the game as followed', asyn
   });
   expect(screen.getByText(alertCreated)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Notify me' })).not.toBeOnTheScreen();
+});
+
+test('a tab loads when it is first chosen and keeps its data; a sent alert builds new tabs', async () => {
+  await renderPage(game);
+  expect(statistics.statsRequests).toEqual([]);
+
+  await fireEvent.press(tab('Stats'));
+  await settled();
+  expect(statistics.statsRequests).toEqual(['1300042']);
+  await fireEvent.press(tab('AI Analysis'));
+  await fireEvent.press(tab('Stats'));
+  await settled();
+  expect(statistics.statsRequests).toEqual(['1300042']);
+
+  await fireEvent.press(tab('AI Analysis'));
+  await notifyMe();
+  await settled();
+  expect(dataSource.queries).toHaveLength(2);
+  expect(tab('AI Analysis')).toBeSelected();
+  expect(statistics.statsRequests).toHaveLength(1);
+  await fireEvent.press(tab('Stats'));
+  await settled();
+  expect(statistics.statsRequests).toHaveLength(2);
 });
 
 describe('an alert refused with 401 opens the sign-in sheet once', () => {

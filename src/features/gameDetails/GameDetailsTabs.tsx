@@ -18,7 +18,11 @@ type GameDetailsTabsProps = {
 
 const ignoreTabTap = () => {};
 
-/** The four tabs of a game's details: AI analysis, statistics, table and odds comparator. */
+/**
+ * The four tabs of a game's details: AI analysis, statistics, table and odds comparator. Each tab
+ * page, with its controller, is built and loads when its tab is first shown, and stays until the
+ * tab set is replaced.
+ */
 export function GameDetailsTabs({ content, game, onRequestAlert }: GameDetailsTabsProps) {
   const translations = currentTranslations();
   const fixtureId = content.gameMap.fixtureId;
@@ -57,7 +61,7 @@ export function GameDetailsTabs({ content, game, onRequestAlert }: GameDetailsTa
   ];
   return (
     <View style={styles.tabs}>
-      <LazyTabbedView config={{ labels, pages, tabCount: 4 }} onTap={ignoreTabTap} />
+      <LazyTabbedView config={{ labels, pages, tabCount: 4, lazy: true }} onTap={ignoreTabTap} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerAdSlot } from '../../app/ads/BannerAdSlot';
 import { loadHomeBanner } from '../../app/ads/bannerLoad';
 import { usePageBanner } from '../../app/ads/usePageBanner';
+import { usePreloadWhenIdle } from '../../app/composition/lazyComponent';
 import { useControllerState } from '../../app/composition/useControllerState';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
@@ -12,6 +13,7 @@ import { bottomInset } from '../../app/ui/layout/bottomInset';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { appLifecyclePort } from '../../platform/appLifecycle/appLifecycle';
 import { FeedbackDialogHost } from '../feedback';
+import { GameDetailsPage } from '../gameDetails';
 
 import { LeagueTipsActions } from './LeagueTipsActions';
 import { LeagueTipsAppBar } from './LeagueTipsAppBar';
@@ -71,6 +73,8 @@ export function LeagueTipsBody({ controller, isSpecialPage, appTitle }: LeagueTi
   useLeagueTipsReactions(state, controller, actions);
   const insets = useSafeAreaInsets();
   const showsContent = state.kind !== 'loading' && state.kind !== 'failed';
+  // A tap on a game then opens its details without waiting for their code.
+  usePreloadWhenIdle(GameDetailsPage, showsContent);
   const adsAllowed = showsContent && !controller.shouldHideAds();
   const { banner, bannerLoaded } = usePageBanner({
     load: loadHomeBanner,

@@ -1,5 +1,7 @@
 import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
+import { log } from '../log';
+
 import { createCredentialStore } from './credentialStoreAdapter.native';
 
 jest.mock('expo-secure-store', () => ({
@@ -23,4 +25,11 @@ test('passes a failed write on to the caller', async () => {
   await expect(createCredentialStore().set('kLoginDataKey', 'login')).rejects.toThrow(
     'keystore locked',
   );
+});
+
+test('a value the secure store cannot decrypt reads as none', async () => {
+  jest.mocked(getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the item'));
+  const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  await expect(createCredentialStore().get('kLoginDataKey')).resolves.toBeNull();
+  debug.mockRestore();
 });

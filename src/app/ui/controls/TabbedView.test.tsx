@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { montserratText } from '../theme/montserratText';
 
@@ -54,3 +55,38 @@ test.each([
     }
   },
 );
+
+// A page that counts its presses, so that a rebuilt page shows 0 again.
+function CountingPage({ name }: { name: string }) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <Pressable role="button" onPress={() => setPresses((count) => count + 1)}>
+      <Text>{`${name} ${presses}`}</Text>
+    </Pressable>
+  );
+}
+
+test('lazy tabs build a page when its tab is first chosen, then keep it as it was', async () => {
+  const names = ['Odds', 'Table', 'Stats'];
+  const countingPages = names.map((name) => <CountingPage key={name} name={name} />);
+  await render(
+    <TabbedView
+      config={{ labels: names, pages: countingPages, tabCount: 3, lazy: true }}
+      onTap={jest.fn()}
+    />,
+  );
+  // By now a tab view that is not lazy has built every page.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const built = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+  expect(screen.getByText('Odds 0')).toBeOnTheScreen();
+  expect([built('Table 0'), built('Stats 0')]).toEqual([null, null]);
+
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('tab', { name: 'Table' }));
+  await user.press(screen.getByText('Table 0'));
+  await user.press(screen.getByRole('tab', { name: 'Odds' }));
+  await user.press(screen.getByRole('tab', { name: 'Table' }));
+
+  expect(screen.getByText('Table 1')).toBeOnTheScreen();
+  expect(built('Stats 0')).toBeNull();
+});

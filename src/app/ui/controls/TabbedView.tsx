@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { TabDescriptor } from 'react-native-tab-view';
 
+import { CentredSpinner } from '../feedback/CentredSpinner';
 import { AppPalette, withAlpha } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -17,6 +18,9 @@ export type TabbedViewConfig = Readonly<{
   tabCount: number;
   // False: a page is reached by its tab only.
   swipeEnabled?: boolean;
+  // True: a page is built when its tab is first chosen or swiped to, with a spinner until then,
+  // and then kept for the life of the view.
+  lazy?: boolean;
   // The tab its owner wants shown: a change moves the view there, as a tap would, without onTap.
   shownTab?: number;
 }>;
@@ -62,10 +66,12 @@ const textTabs: TabDescriptor<TabRoute> = {
   label: ({ route, focused }) => <TabLabel text={route.title} selected={focused} />,
 };
 
+const pageNotBuilt = () => <CentredSpinner />;
+
 // A tab header over swipeable pages; a swipe and a tap both select the tab, a tap also calls onTap.
 export function TabbedView({ config, onTap }: TabbedViewProps) {
   const { width } = useWindowDimensions();
-  const { tabs, labels, pages, tabCount, swipeEnabled = true, shownTab } = config;
+  const { tabs, labels, pages, tabCount, swipeEnabled = true, lazy = false, shownTab } = config;
   const [index, setIndex] = useState(shownTab ?? 0);
   const [followedTab, setFollowedTab] = useState(shownTab);
   if (shownTab !== followedTab) {
@@ -89,6 +95,8 @@ export function TabbedView({ config, onTap }: TabbedViewProps) {
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         swipeEnabled={swipeEnabled}
+        lazy={lazy}
+        renderLazyPlaceholder={lazy ? pageNotBuilt : undefined}
         initialLayout={{ width }}
         commonOptions={pillForm ? pillTabs : textTabs}
         renderScene={({ route }) => pages[Number(route.key)]}
