@@ -267,4 +267,67 @@ describe('fault switches', () => {
       expect((await callApi(server.url, '/v3/home')).status).toBe(200);
     });
   });
+
+  // A page of another site can send a simple POST to 127.0.0.1 itself: no preflight, local Host.
+  describe('switches scripted from a page of another site', () => {
+    const scriptBody = JSON.stringify({ path: '/v3/home', replies: [{ status: 500 }] });
+    const fixtureBody = JSON.stringify({ games: 0 });
+
+    test.each([
+      ['a foreign Origin', '/__faults', 'http://evil.example', 'application/json', 403],
+      ['a foreign Origin', '/__fixture', 'http://evil.example', 'application/json', 403],
+      [
+        'a foreign Origin on a local name',
+        '/__faults',
+        'http://127.0.0.1.nip.io',
+        'application/json',
+        403,
+      ],
+      [
+        'a plain-text body from another site',
+        '/__faults',
+        'http://evil.example',
+        'text/plain',
+        403,
+      ],
+      ['a plain-text body', '/__faults', undefined, 'text/plain;charset=UTF-8', 415],
+      ['a form body', '/__fixture', undefined, 'application/x-www-form-urlencoded', 415],
+    ])('refuses %s on %s', async (_case, controlPath, origin, contentType, status) => {
+      const reply = await rawRequest(server.url + controlPath, {
+        method: 'POST',
+        headers: {
+          Host: '127.0.0.1',
+          'Content-Type': contentType,
+          ...(origin ? { Origin: origin } : {}),
+        },
+        body: controlPath === '/__faults' ? scriptBody : fixtureBody,
+      });
+      expect(reply.status).toBe(status);
+      const home = (await callApi(server.url, '/v3/home')).json() as { nextGames: unknown[] };
+      expect(home.nextGames.length).toBeGreaterThan(0);
+    });
+
+    test('refuses a foreign Origin clearing the switches', async () => {
+      await script([{ status: 503 }]);
+      const reply = await rawRequest(`${server.url}/__faults`, {
+        method: 'DELETE',
+        headers: { Host: '127.0.0.1', Origin: 'http://evil.example' },
+      });
+      expect(reply.status).toBe(403);
+      expect((await callApi(server.url, '/v3/home')).status).toBe(503);
+    });
+
+    test('takes a JSON script from a page of this machine', async () => {
+      const reply = await callApi(server.url, '/__faults', {
+        method: 'POST',
+        headers: {
+          Origin: 'http://localhost:8081',
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: scriptBody,
+      });
+      expect(reply.status).toBe(200);
+      expect((await callApi(server.url, '/v3/home')).status).toBe(500);
+    });
+  });
 });
