@@ -148,15 +148,20 @@ describe('a body over the size limit that is slow to arrive', () => {
   });
   afterAll(() => server.close());
 
+  const loginHead =
+    `POST /v1/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n` +
+    'Content-Type: application/json\r\n';
   // A log-in whose body stops arriving after `sent` of its `declared` bytes.
   const stalledLogin = (declared: number, sent: number) =>
-    `POST /v1/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n` +
-    `Content-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n${'a'.repeat(sent)}`;
+    `${loginHead}Content-Length: ${declared}\r\n\r\n${'a'.repeat(sent)}`;
+  // A log-in sent in chunks, with no length declared, that stops before its last chunk.
+  const stalledChunkedLogin = (sent: number) =>
+    `${loginHead}Transfer-Encoding: chunked\r\n\r\n${sent.toString(16)}\r\n${'a'.repeat(sent)}\r\n`;
   const limit = 1024 * 1024;
 
   test.each([
     ['declares more than the limit', stalledLogin(2 * limit, 1000)],
-    ['has sent more than the limit', stalledLogin(3 * limit, limit + 100_000)],
+    ['has sent more than the limit, with no length declared', stalledChunkedLogin(limit + 100_000)],
   ])('answers 408 to a body that %s, and closes the connection', async (_case, request) => {
     const { received, ending } = await exchangeOnOneConnection(server.url, [request]);
     expect(received).toMatch(/^HTTP\/1\.1 408 /);
