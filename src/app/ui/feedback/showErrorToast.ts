@@ -1,6 +1,6 @@
-import { showToastBar } from './currentToast';
+import { requestToast } from './toastRequests';
 
 // Replaces the current toast with an error bar at the top for 5 s.
 export function showErrorToast(text: string): void {
-  showToastBar('error', text);
+  requestToast('error', text);
 }

@@ -1,6 +1,6 @@
-import { showToastBar } from './currentToast';
+import { requestToast } from './toastRequests';
 
 // Replaces the current toast with a success bar at the top for 5 s.
 export function showSuccessToast(text: string): void {
-  showToastBar('success', text);
+  requestToast('success', text);
 }
