@@ -21,4 +21,4 @@ if [ -z "$port" ]; then
 fi
 source scripts/browser-run.sh "$port" dist-bench
 npx tsx bench/home.ts
-exec npx tsx bench/hostileNames.ts
+exec npx tsx bench/hostileTexts.ts
