@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
-  roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
   // Each checkout keeps its own transform cache, so that clearing it or running jest in another
   // checkout on the same machine never empties this one mid-run.

@@ -148,15 +148,20 @@ describe('a body over the size limit that is slow to arrive', () => {
   });
   afterAll(() => server.close());
 
+  const loginHead =
+    `POST /v1/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n` +
+    'Content-Type: application/json\r\n';
   // A log-in whose body stops arriving after `sent` of its `declared` bytes.
   const stalledLogin = (declared: number, sent: number) =>
-    `POST /v1/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHard-Authentication: ${defaultHardAuthentication}\r\n` +
-    `Content-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n${'a'.repeat(sent)}`;
+    `${loginHead}Content-Length: ${declared}\r\n\r\n${'a'.repeat(sent)}`;
+  // A log-in sent in chunks, with no length declared, that stops before its last chunk.
+  const stalledChunkedLogin = (sent: number) =>
+    `${loginHead}Transfer-Encoding: chunked\r\n\r\n${sent.toString(16)}\r\n${'a'.repeat(sent)}\r\n`;
   const limit = 1024 * 1024;
 
   test.each([
     ['declares more than the limit', stalledLogin(2 * limit, 1000)],
-    ['has sent more than the limit', stalledLogin(3 * limit, limit + 100_000)],
+    ['has sent more than the limit, with no length declared', stalledChunkedLogin(limit + 100_000)],
   ])('answers 408 to a body that %s, and closes the connection', async (_case, request) => {
     const { received, ending } = await exchangeOnOneConnection(server.url, [request]);
     expect(received).toMatch(/^HTTP\/1\.1 408 /);
@@ -265,6 +270,69 @@ describe('fault switches', () => {
       });
       expect(script.status).toBe(421);
       expect((await callApi(server.url, '/v3/home')).status).toBe(200);
+    });
+  });
+
+  // A page of another site can send a simple POST to 127.0.0.1 itself: no preflight, local Host.
+  describe('switches scripted from a page of another site', () => {
+    const scriptBody = JSON.stringify({ path: '/v3/home', replies: [{ status: 500 }] });
+    const fixtureBody = JSON.stringify({ games: 0 });
+
+    test.each([
+      ['a foreign Origin', '/__faults', 'http://evil.example', 'application/json', 403],
+      ['a foreign Origin', '/__fixture', 'http://evil.example', 'application/json', 403],
+      [
+        'a foreign Origin on a local name',
+        '/__faults',
+        'http://127.0.0.1.nip.io',
+        'application/json',
+        403,
+      ],
+      [
+        'a plain-text body from another site',
+        '/__faults',
+        'http://evil.example',
+        'text/plain',
+        403,
+      ],
+      ['a plain-text body', '/__faults', undefined, 'text/plain;charset=UTF-8', 415],
+      ['a form body', '/__fixture', undefined, 'application/x-www-form-urlencoded', 415],
+    ])('refuses %s on %s', async (_case, controlPath, origin, contentType, status) => {
+      const reply = await rawRequest(server.url + controlPath, {
+        method: 'POST',
+        headers: {
+          Host: '127.0.0.1',
+          'Content-Type': contentType,
+          ...(origin ? { Origin: origin } : {}),
+        },
+        body: controlPath === '/__faults' ? scriptBody : fixtureBody,
+      });
+      expect(reply.status).toBe(status);
+      const home = (await callApi(server.url, '/v3/home')).json() as { nextGames: unknown[] };
+      expect(home.nextGames.length).toBeGreaterThan(0);
+    });
+
+    test('refuses a foreign Origin clearing the switches', async () => {
+      await script([{ status: 503 }]);
+      const reply = await rawRequest(`${server.url}/__faults`, {
+        method: 'DELETE',
+        headers: { Host: '127.0.0.1', Origin: 'http://evil.example' },
+      });
+      expect(reply.status).toBe(403);
+      expect((await callApi(server.url, '/v3/home')).status).toBe(503);
+    });
+
+    test('takes a JSON script from a page of this machine', async () => {
+      const reply = await callApi(server.url, '/__faults', {
+        method: 'POST',
+        headers: {
+          Origin: 'http://localhost:8081',
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: scriptBody,
+      });
+      expect(reply.status).toBe(200);
+      expect((await callApi(server.url, '/v3/home')).status).toBe(500);
     });
   });
 });

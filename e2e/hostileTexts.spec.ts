@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { gameCards } from './homeScreen';
-import { clearScriptedReplies, hardAuthentication, scriptReplies } from './standIn';
+import { clearScriptedReplies, homeFeed, scriptReplies } from './standIn';
 
 // Words with combining marks, which make the browser's line layout slow: 300,000 characters.
 const hostile = 'Libertadores\u0301\u0316 '.repeat(20_000);
@@ -13,10 +13,13 @@ test.afterEach(async ({ page }) => {
 test('a reply with texts of 300,000 characters shows the home with each text cut short', async ({
   page,
 }) => {
-  const home = await (await page.request.get('/v3/home', { headers: hardAuthentication })).json();
+  const home = await homeFeed(page);
+  const [league] = home.leagues;
+  const [freeGame] = home.gamesWithFreeTips;
+  if (!league || !freeGame) throw new Error('The home feed has no league or free game');
   home.specialEvent.title = hostile;
-  home.leagues[0].name = hostile;
-  home.gamesWithFreeTips[0].gameStartHour = hostile.slice(0, 100_000);
+  league.name = hostile;
+  freeGame.gameStartHour = hostile.slice(0, 100_000);
   await scriptReplies(page, '/v3/home', [{ body: JSON.stringify(home) }]);
   await page.goto('/');
 

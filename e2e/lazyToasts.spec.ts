@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { gameCards } from './homeScreen';
-import { logInInSheet } from './signInSheet';
+import { logInInSheet, signUpTab } from './signInSheet';
 
 const genericErrorMessage = 'Oops... An unexpected error occurred. Please try again.';
 
@@ -17,17 +17,21 @@ const toastChunkFetches = (page: Page) =>
 
 test.use({ locale: 'en-US' });
 
-test('the toasts arrive as a chunk of their own with the first toast, not with the first screen', async ({
+test('the toasts arrive as a chunk of their own once the home is up, so a toast shows with the network gone', async ({
   page,
 }) => {
+  const chunk = page.waitForResponse((response) =>
+    /\/_expo\/static\/js\/web\/ToastLayer-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+  );
   await page.goto('/');
   await expect(gameCards(page).first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(await toastChunkFetches(page)).toBe(0);
+  expect((await chunk).status()).toBe(200);
 
   await page.getByRole('tablist').getByRole('tab', { name: 'Profile', exact: true }).tap();
   await page.getByRole('button', { name: 'Log in', exact: true }).tap();
-  await logInInSheet(page, { email: 'demo@zubrix.app', password: 'wrong-password' });
+  await expect(signUpTab(page)).toBeVisible();
+  await page.context().setOffline(true);
+  await logInInSheet(page, { email: 'demo@zubrix.app', password: 'zubrix-demo' });
 
   await expect(page.getByText(genericErrorMessage)).toBeVisible();
   expect(await toastChunkFetches(page)).toBe(1);

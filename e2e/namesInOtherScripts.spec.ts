@@ -1,13 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { iconFontFamily } from '../src/app/ui/theme/icons';
-import { textSubsetRanges } from '../src/app/ui/theme/textSubsets';
+import { textSubsets } from '../src/app/ui/theme/textSubsets';
 
 import { gameCards } from './homeScreen';
-import { clearScriptedReplies, hardAuthentication, scriptReplies } from './standIn';
+import { clearScriptedReplies, homeFeed, scriptReplies } from './standIn';
 
 // The font subsets beyond Latin; the web export keeps a file's name before its hash.
-const furtherSubsets = Object.keys(textSubsetRanges).filter((subset) => subset !== 'latin');
+const furtherSubsets = textSubsets.filter((subset) => subset !== 'latin');
 const furtherSubsetFile = new RegExp(`-(${furtherSubsets.join('|')})\\.[0-9a-f]+\\.woff2$`);
 
 const names = [
@@ -92,10 +92,13 @@ test('a home of Latin names loads only the Latin subsets of its fonts', async ({
 test('Romanian, Vietnamese and Cyrillic names are drawn in the app font, from their subsets', async ({
   page,
 }) => {
-  const home = await (await page.request.get('/v3/home', { headers: hardAuthentication })).json();
-  names.forEach(({ home: homeName, away }, index) =>
-    Object.assign(home.nextGames[0].games[index], { home: homeName, away }),
-  );
+  const home = await homeFeed(page);
+  const games = home.nextGames[0]?.games ?? [];
+  names.forEach(({ home: homeName, away }, index) => {
+    const game = games[index];
+    if (!game) throw new Error('The first round has too few games');
+    Object.assign(game, { home: homeName, away });
+  });
   await scriptReplies(page, '/v3/home', [{ body: JSON.stringify(home) }]);
   const requested = furtherSubsetRequests(page);
   await page.goto('/');

@@ -14,11 +14,14 @@ export type FeedGame = {
   awayId: string;
   leagueId: string;
   leagueName: string;
+  gameStartHour: string;
   tipsAvailable: boolean;
   canListenTip: boolean;
 };
 
 export type Feed = {
+  specialEvent: { title: string };
+  leagues: { name: string }[];
   gamesWithFreeTips: FeedGame[];
   nextGames: { games: FeedGame[] }[];
 };

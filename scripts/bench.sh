@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The home-screen benchmarks (first card, lazy pages, long season, hostile team names): a web
+# The home-screen benchmarks (first card, lazy pages, long season, hostile texts): a web
 # build for the stand-in on its own port, measured in Chromium. The port is BENCH_PORT, or 8193
 # when it is free, or else any free one.
 set -euo pipefail
@@ -21,4 +21,4 @@ if [ -z "$port" ]; then
 fi
 source scripts/browser-run.sh "$port" dist-bench
 npx tsx bench/home.ts
-exec npx tsx bench/hostileNames.ts
+exec npx tsx bench/hostileTexts.ts

@@ -8,8 +8,8 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { iconGlyphs } from '../src/app/ui/theme/icons';
-import { textSubsetFile, textSubsetRanges } from '../src/app/ui/theme/textSubsets';
-import type { CodePointRange, TextSubset } from '../src/app/ui/theme/textSubsets';
+import { textSubsetFile, textSubsetRanges, textSubsets } from '../src/app/ui/theme/textSubsets';
+import type { CodePointRange } from '../src/app/ui/theme/textSubsets';
 
 import {
   iconFontFile,
@@ -37,11 +37,10 @@ async function writeSubset(file: string, font: Buffer, characters: string): Prom
 }
 
 async function main(): Promise<void> {
-  const subsets = Object.entries(textSubsetRanges) as [TextSubset, readonly CodePointRange[]][];
   for (const [face, source] of Object.entries(packagedTextFaces)) {
     const font = await readFile(packagedFontPath(source));
-    for (const [subset, ranges] of subsets) {
-      await writeSubset(textSubsetFile(face, subset), font, charactersOf(ranges));
+    for (const subset of textSubsets) {
+      await writeSubset(textSubsetFile(face, subset), font, charactersOf(textSubsetRanges[subset]));
     }
   }
   const iconCharacters = Object.values(iconGlyphs)

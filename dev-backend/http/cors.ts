@@ -16,7 +16,7 @@ const allowedHeaders = [
 ].join(', ');
 
 // Only pages served from this machine (the web dev server on another port) may call across origins.
-function isLocalOrigin(origin: string): boolean {
+export function isLocalOrigin(origin: string): boolean {
   try {
     const { hostname } = new URL(origin);
     return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';

@@ -123,18 +123,29 @@ describe('locations', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('NavBarPage');
   });
 
-  test('a plain page brought back after it was closed, as browser forward does, opens the shell', async () => {
-    await renderApp();
-    await act(async () => {
-      void pushPage(<Text>Plain content</Text>);
-    });
-    const closedPage = navigationRef.getRootState();
-    await act(async () => navigationRef.goBack());
-    await act(async () => navigationRef.resetRoot(closedPage));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['NavBarPage']);
-    expect(screen.queryByText('Plain content')).toBeNull();
-    expect(await screen.findByText('Home')).toBeTruthy();
-  });
+  test.each([
+    ['nothing but the shell', [], ['NavBarPage'], 'Home'],
+    ['a game under it', ['GameDetails'], ['NavBarPage', 'GameDetails'], 'Ooops!'],
+  ] as const)(
+    'a plain page brought back after it was closed, as browser forward does, leaves %s',
+    async (_case, pagesUnder, left, shown) => {
+      await renderApp();
+      for (const page of pagesUnder) {
+        await act(async () => {
+          void pushRoute(page);
+        });
+      }
+      await act(async () => {
+        void pushPage(<Text>Plain content</Text>);
+      });
+      const closedPage = navigationRef.getRootState();
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigationRef.resetRoot(closedPage));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(left);
+      expect(screen.queryByText('Plain content')).toBeNull();
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 });
 
 describe('pushing a page', () => {

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getStateFromPath,
   type LinkingOptions,
   type NavigationProp,
@@ -32,18 +33,26 @@ function routeScreen(appRoute: AppRoute): FunctionComponent<{ route: RouterRoute
 }
 
 type PlainPageScreenProps = {
-  route: { params?: { pageId?: string } };
+  route: { key: string; params?: { pageId?: string } };
   navigation: NavigationProp<ParamListBase>;
 };
 
 // Kept from the push on, so the page still shows its content while it animates out. The browser's
-// forward brings back a plain page that was closed, whose content is gone: that opens the shell.
+// forward brings back a plain page that was closed, whose content is gone: that page alone leaves
+// the stack, and the shell opens only when no page is left.
 function PlainPageScreen({ route, navigation }: PlainPageScreenProps) {
   const [content] = useState(() => plainPageContent(route.params?.pageId));
   const isGone = content === undefined;
+  const { key } = route;
   useEffect(() => {
-    if (isGone) navigation.reset({ index: 0, routes: [{ name: initialRoute }] });
-  }, [isGone, navigation]);
+    if (!isGone) return;
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((page) => page.key !== key);
+      return routes.length === 0
+        ? CommonActions.reset({ index: 0, routes: [{ name: initialRoute }] })
+        : CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  }, [isGone, key, navigation]);
   return content ?? null;
 }
 

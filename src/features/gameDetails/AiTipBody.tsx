@@ -5,6 +5,7 @@ import { useControllerState } from '../../app/composition/useControllerState';
 import { currentTranslations } from '../../app/l10n/translations';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { useBottomInset } from '../../app/ui/layout/bottomInset';
+import { proseLines, textForLines } from '../../app/ui/layout/textForLines';
 import { useNestedScroll } from '../../app/ui/layout/useNestedScroll';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
@@ -63,13 +64,13 @@ export function AiTipBody({ controller, onRequestAlert }: AiTipBodyProps) {
           <TypewriterText
             key={state.message}
             testID="assistant-message"
-            text={state.message}
+            text={textForLines(state.message, proseLines)}
             style={messageStyle}
             onFinished={markMessageShown}
           />
         ) : (
           <Text testID="assistant-message" style={messageStyle}>
-            {state.message}
+            {textForLines(state.message, proseLines)}
           </Text>
         )}
         {state.kind === 'ready' && messageShown && <BetSuggestion {...state} />}

@@ -13,6 +13,7 @@ import { gameDetailsData } from '../../testing/FakeGameDetailsDataSource';
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeLinks } from '../../testing/FakeLinks';
 import { FakeUncaughtErrors } from '../../testing/FakeUncaughtErrors';
+import { cutTextLengths, hostileText } from '../../testing/hostileText';
 import { installRemoteConfig } from '../../testing/installRemoteConfig';
 
 import { AiTipTab } from './AiTipTab';
@@ -108,6 +109,14 @@ describe('the assistant message', () => {
     await renderTab(readyDetails, { userAlreadyGeneratedTip: true });
     expect(screen.getByText(analysis)).toBeOnTheScreen();
     expect(screen.getByText('Bet suggestion')).toBeOnTheScreen();
+  });
+
+  test('lays out no more of a hostile analysis than fifty lines can show', async () => {
+    await renderTab(
+      { ...readyDetails, tipAnalysis: hostileText },
+      { userAlreadyGeneratedTip: true },
+    );
+    expect(cutTextLengths()).toEqual([5001]);
   });
 });
 

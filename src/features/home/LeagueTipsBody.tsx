@@ -7,6 +7,7 @@ import { loadHomeBanner } from '../../app/ads/bannerLoad';
 import { usePageBanner } from '../../app/ads/usePageBanner';
 import { usePreloadWhenIdle } from '../../app/composition/lazyComponent';
 import { useControllerState } from '../../app/composition/useControllerState';
+import { toastCode } from '../../app/ui/feedback/AppToastHost';
 import { CentredSpinner } from '../../app/ui/feedback/CentredSpinner';
 import { ErrorPanel } from '../../app/ui/feedback/ErrorPanel';
 import { bottomInset } from '../../app/ui/layout/bottomInset';
@@ -73,8 +74,10 @@ export function LeagueTipsBody({ controller, isSpecialPage, appTitle }: LeagueTi
   useLeagueTipsReactions(state, controller, actions);
   const insets = useSafeAreaInsets();
   const showsContent = state.kind !== 'loading' && state.kind !== 'failed';
-  // A tap on a game then opens its details without waiting for their code.
+  // A tap on a game then opens its details without waiting for their code, and a toast shows
+  // even once the network is gone.
   usePreloadWhenIdle(GameDetailsPage, showsContent);
+  usePreloadWhenIdle(toastCode, showsContent);
   const adsAllowed = showsContent && !controller.shouldHideAds();
   const { banner, bannerLoaded } = usePageBanner({
     load: loadHomeBanner,

@@ -4,7 +4,7 @@ import { currentTranslations } from '../../app/l10n/translations';
 import { ExpandableTile } from '../../app/ui/controls/ExpandableTile';
 import { CaptionText } from '../../app/ui/layout/CaptionText';
 import { appearEffect } from '../../app/ui/layout/appearEffect';
-import { textForLines } from '../../app/ui/layout/textForLines';
+import { proseLines, textForLines } from '../../app/ui/layout/textForLines';
 import { MultipleLegRow } from '../../app/ui/rows/MultipleLegRow';
 import { AppPalette, withAlpha } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
@@ -32,7 +32,7 @@ function LegAnalysis({ analysis }: { analysis: string }) {
         top={16}
         fontSize={14}
       />
-      <Text style={styles.analysis}>{analysis}</Text>
+      <Text style={styles.analysis}>{textForLines(analysis, proseLines)}</Text>
     </View>,
   );
 }

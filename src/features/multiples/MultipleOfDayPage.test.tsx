@@ -16,6 +16,7 @@ import { FakeStatisticsDataSource } from '../../testing/FakeGameDetailsDataSourc
 import { FakeHaptics } from '../../testing/FakeHaptics';
 import { FakeMultipleOfDaySource } from '../../testing/FakeMultipleOfDaySource';
 import { PlainSheetFrame } from '../../testing/PlainSheetFrame';
+import { cutTextLengths, hostileText } from '../../testing/hostileText';
 import { dismissTopSheet } from '../../testing/renderWithSheets';
 
 import { MultipleOfDayPage } from './MultipleOfDayPage';
@@ -145,6 +146,12 @@ test('only the leg opened or closed last may wear the accent border', async () =
   expect(screen.queryByText('Análise de Santos')).not.toBeOnTheScreen();
   expect(legCards()[0]).toHaveStyle(mutedBorder);
   expect(legCards()[1]).toHaveStyle(mutedBorder);
+});
+
+test('an opened leg lays out no more of a hostile analysis than fifty lines can show', async () => {
+  const { user } = await openPage(multiple([leg('Flamengo', { aiAnalysis: hostileText })]));
+  await user.press(screen.getByRole('button', { name: 'Flamengo x Visitors' }));
+  expect(cutTextLengths()).toEqual([5001]);
 });
 
 test('two legs without ids share one key: opening one highlights both', async () => {

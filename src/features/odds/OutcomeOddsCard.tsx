@@ -21,7 +21,7 @@ export function OutcomeOddsCard({
   onExpansionChanged,
 }: OutcomeOddsCardProps) {
   const best = pickHigherOdd(selection.oddsComparator);
-  const name = textForLines(selection.name ?? '');
+  const name = selection.name ?? '';
   return (
     <View
       testID="selection-card"
@@ -41,7 +41,7 @@ export function OutcomeOddsCard({
         }
         arrowColor={AppPalette.accent}
         onExpansionChanged={onExpansionChanged}
-        accessibilityLabel={name}
+        accessibilityLabel={textForLines(name)}
       >
         {selection.oddsComparator.map((price, index) => (
           <View key={index}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textForLines } from '../../app/ui/layout/textForLines';
 import { AppPalette } from '../../app/ui/theme/AppPalette';
 import { montserratText } from '../../app/ui/theme/montserratText';
 import type { UserDetails } from '../../data/models/UserDetails';
@@ -10,8 +11,8 @@ import { ProfileCard } from './ProfileCard';
 export function ProfileHeaderCard({ details }: { details: UserDetails }) {
   return (
     <ProfileCard>
-      <Text style={styles.name}>{details.name ?? ''}</Text>
-      <Text style={styles.email}>{details.email ?? ''}</Text>
+      <Text style={styles.name}>{textForLines(details.name ?? '')}</Text>
+      <Text style={styles.email}>{textForLines(details.email ?? '')}</Text>
     </ProfileCard>
   );
 }

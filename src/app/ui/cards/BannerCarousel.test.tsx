@@ -36,7 +36,7 @@ test('draws a page per game and a dot per game, the first one active', async () 
     expect(screen.getByText(name, { includeHiddenElements: true })).toBeOnTheScreen();
   }
   const dots = screen.getAllByTestId('page-dot');
-  expect(dots.map((dot) => dot.props.accessibilityState.selected)).toEqual([true, false, false]);
+  expect(dots.map((dot) => dot.props['aria-selected'])).toEqual([true, false, false]);
 });
 
 test('a single game without auto-play shows no dots', async () => {
@@ -77,7 +77,7 @@ test('with auto-play, swiping on past the last page shows the first again', asyn
     expect(screen.getByText(shown)).toBeOnTheScreen();
   }
   const dots = screen.getAllByTestId('page-dot');
-  expect(dots.map((dot) => dot.props.accessibilityState.selected)).toEqual([true, false, false]);
+  expect(dots.map((dot) => dot.props['aria-selected'])).toEqual([true, false, false]);
   jest.useRealTimers();
 });
 

@@ -20,11 +20,7 @@ function Dot({ active }: { active: boolean }) {
     backgroundColor: activeness.interpolate({ inputRange: [0, 1], outputRange: dotColours }),
   };
   return (
-    <Animated.View
-      testID="page-dot"
-      accessibilityState={{ selected: active }}
-      style={[styles.dot, animatedStyle]}
-    />
+    <Animated.View testID="page-dot" aria-selected={active} style={[styles.dot, animatedStyle]} />
   );
 }
 

@@ -1,6 +1,7 @@
 import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
 
 import { leagueTipsGame } from '../../../testing/gameFixtures';
+import { hostileText } from '../../../testing/hostileText';
 import { loadTranslations } from '../../l10n/translations';
 
 import { GameCard } from './GameCard';
@@ -39,8 +40,7 @@ test('shows the kick-off, the league and both teams', async () => {
 });
 
 test('lays out no more of a 300,000-character name or league than two lines can show', async () => {
-  const hostile = 'Ab ⚽ نادي 足球 '.repeat(25_000);
-  await renderCard({ home: hostile, away: hostile, leagueName: hostile });
+  await renderCard({ home: hostileText, away: hostileText, leagueName: hostileText });
   const texts = screen.getAllByText(/…$/);
   expect(texts).toHaveLength(3);
   for (const text of texts) expect(String(text.props.children).length).toBeLessThanOrEqual(201);

@@ -1,3 +1,6 @@
+import { log } from '../../../platform/log';
+import { furtherFacesDeclared } from '../theme/useAppFonts.web';
+
 import { fittedFontSize } from './nameFitting';
 import type { FontSizeRange, NameBox } from './nameFitting';
 
@@ -18,8 +21,12 @@ export async function measuredNameSize(
 ): Promise<number> {
   const { fontFamily, fontStyle, fontWeight } = getComputedStyle(element);
   const font = (size: number) => `${fontStyle} ${fontWeight} ${size}px ${fontFamily}`;
-  // Measured in a fallback face, the name would fit wrongly: wait until its faces are in.
-  await document.fonts.load(font(sizes.largest), name);
+  // Measured in a fallback face, the name would fit wrongly: wait until its faces are in. A face
+  // that cannot load leaves the name in the fallback face, which is then the one to measure.
+  await furtherFacesDeclared;
+  await document.fonts
+    .load(font(sizes.largest), name)
+    .catch((error: unknown) => log.debug('A face of a name did not load', error));
   canvas ??= document.createElement('canvas').getContext('2d');
   const context = canvas;
   if (!context) return sizes.largest;

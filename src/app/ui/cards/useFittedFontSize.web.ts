@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, Text, TextStyle } from 'react-native';
 
+import { log } from '../../../platform/log';
+import { elementOf } from '../layout/elementOf.web';
+
 import type { FittedFontSize } from './useFittedFontSize';
 
 // react-native-web ignores `adjustsFontSizeToFit`: the size is fitted here, once the box's width is
@@ -16,8 +19,7 @@ export function useFittedFontSize(
   const [fitted, setFitted] = useState<[string, number]>();
   const { fontSize = 14 } = StyleSheet.flatten(style);
   useEffect(() => {
-    // On the web a text view is its DOM element.
-    const element = view.current as unknown as HTMLElement | null;
+    const element = elementOf(view);
     if (minimumFontScale === undefined || !element) return undefined;
     let width = -1;
     // The observer reports the laid-out width, so reading it forces no layout.
@@ -27,7 +29,11 @@ export function useFittedFontSize(
       const sizes = { largest: fontSize, smallest: fontSize * minimumFontScale };
       void import('./measuredNameSize.web')
         .then((fitting) => fitting.measuredNameSize(element, text, { width, lines }, sizes))
-        .then((size) => asked === width && setFitted([text, size]));
+        .then(
+          (size) => asked === width && setFitted([text, size]),
+          // Offline or after a new release the chunk may not load: the text keeps its size.
+          (error: unknown) => log.debug('A name could not be fitted', error),
+        );
     });
     observer.observe(element);
     return () => {

@@ -136,7 +136,7 @@ export function AppTextField({
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel={hint}
-            accessibilityState={{ checked: !obscured }}
+            aria-checked={!obscured}
             focusable={false}
             hitSlop={8}
             onPress={() => setObscured((hidden) => !hidden)}

@@ -45,7 +45,7 @@ export function ChipBar({ options, onTap }: ChipBarProps) {
             key={`${index}:${option.value}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: option.isSelected }}
+            aria-selected={option.isSelected}
             android_ripple={rippleInsideChip}
             onPress={() => tap(option)}
             style={[

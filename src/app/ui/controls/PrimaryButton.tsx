@@ -168,7 +168,7 @@ export function PrimaryButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? shownLabel}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={press}
       android_ripple={systemRipple}
       style={[

@@ -7,6 +7,9 @@ import { watchWaitingToasts } from './toastRequests';
 
 const ToastLayer = lazyComponent(() => import('./ToastLayer').then((layer) => layer.ToastLayer));
 
+/** The toasts' code, for a page to fetch ahead so that a toast after the network is gone still shows. */
+export const toastCode: Pick<typeof ToastLayer, 'preload'> = ToastLayer;
+
 /**
  * The toast layer, fetched when the first toast is asked for and mounted once it has arrived (so
  * that no spinner stands in for it); it then shows that toast.

@@ -4,6 +4,9 @@
 // scripts that are slow to lay out: cut here, such a text costs no more than a long real one.
 const longestLine = 100;
 
+/** The lines given to prose from outside the app, such as an analysis, which shows whole. */
+export const proseLines = 50;
+
 /**
  * The part of a text from outside the app that `lines` lines can show, ending in an ellipsis when
  * it was cut. A view without a line limit still shows no more than two lines' worth.

@@ -21,7 +21,7 @@ export function BookmakerRow({ logoUrl, label, value, valueColor, showArrow }: B
     <View style={styles.row}>
       {hasLogo && <NetworkImage url={logoUrl} fit="contain" style={styles.logo} showBrokenImage />}
       <Text style={[styles.label, !hasLogo && styles.labelWithoutLogo]}>{textForLines(label)}</Text>
-      <Text style={[styles.value, { color: valueColor }]}>{value}</Text>
+      <Text style={[styles.value, { color: valueColor }]}>{textForLines(value, 1)}</Text>
       {showArrow && <ForwardArrow />}
     </View>
   );

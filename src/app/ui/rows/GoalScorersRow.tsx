@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textForLines } from '../layout/textForLines';
 import { AppIcon } from '../theme/AppIcon';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
@@ -11,7 +12,7 @@ function ScorerColumn({ names, align }: { names: readonly string[]; align: 'star
     <View style={[styles.column, align === 'end' && styles.endColumn]}>
       {names.map((name, index) => (
         <Text key={index} style={styles.name}>
-          {name}
+          {textForLines(name)}
         </Text>
       ))}
     </View>

@@ -28,7 +28,7 @@ export function OddsComparatorRow({
       <Text style={[styles.label, { color: labelColor }, !hasLogo && styles.labelWithoutLogo]}>
         {textForLines(label)}
       </Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value}>{textForLines(value, 1)}</Text>
       {hasLogo && <NetworkImage url={logoUrl} fit="contain" style={styles.logo} showBrokenImage />}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textForLines } from '../layout/textForLines';
 import { AppPalette } from '../theme/AppPalette';
 import { montserratText } from '../theme/montserratText';
 
@@ -9,10 +10,10 @@ type StatsRowProps = { label: string; homeValue: string; awayValue: string };
 export function StatsRow({ label, homeValue, awayValue }: StatsRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{textForLines(label)}</Text>
       <View style={styles.values}>
-        <Text style={styles.value}>{homeValue}</Text>
-        <Text style={styles.value}>{awayValue}</Text>
+        <Text style={styles.value}>{textForLines(homeValue, 1)}</Text>
+        <Text style={styles.value}>{textForLines(awayValue, 1)}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { elementOf } from '../layout/elementOf.web';
+
 /**
  * Keeps the clipping boxes inside a frame from being scrolled. A browser scrolls a box with
  * hidden overflow to bring a focused or clicked element into view (say a button of a sheet that
@@ -9,7 +11,7 @@ import type { View } from 'react-native';
  */
 export function useClipsKeptInPlace(frame: RefObject<View | null>): void {
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    const node = elementOf(frame);
     if (node === null) return undefined;
     const putBack = (event: Event) => {
       const box = event.target;

@@ -1,6 +1,8 @@
 import { type RefObject, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
+import { elementOf } from '../layout/elementOf.web';
+
 /**
  * Makes a box inert while `held`: no tap, click or key reaches its content. A browser lets a
  * descendant take pointer events back from a box that declines them (every box that lets only
@@ -8,7 +10,7 @@ import type { View } from 'react-native';
  */
 export function useNoInputWhile(box: RefObject<View | null>, held: boolean): void {
   useLayoutEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
+    const node = elementOf(box);
     node?.toggleAttribute('inert', held);
   }, [box, held]);
 }

@@ -3,6 +3,10 @@
 // Latin text loads the Latin subsets alone. Greek has no subset: Montserrat does not draw it.
 export type CodePointRange = readonly [first: number, last: number];
 
+export const textSubsets = ['latin', 'latinExtended', 'vietnamese', 'cyrillic'] as const;
+
+export type TextSubset = (typeof textSubsets)[number];
+
 export const textSubsetRanges = {
   // Basic Latin, Latin-1 and Latin Extended-A (accents of Portuguese and of most European names),
   // general punctuation (the "•" separators, quotes, dashes), the euro sign, arrows and the minus.
@@ -34,9 +38,7 @@ export const textSubsetRanges = {
   ],
   // Cyrillic and its supplement.
   cyrillic: [[0x400, 0x52f]],
-} as const satisfies Record<string, readonly CodePointRange[]>;
-
-export type TextSubset = keyof typeof textSubsetRanges;
+} as const satisfies Record<TextSubset, readonly CodePointRange[]>;
 
 /** The subset's file in assets/fonts; the Latin one, which every page loads, keeps the face's name. */
 export function textSubsetFile(face: string, subset: TextSubset): string {

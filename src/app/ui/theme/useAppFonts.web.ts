@@ -1,12 +1,23 @@
 import { Asset } from 'expo-asset';
 
+import { log } from '../../../platform/log';
+
 import { fontSources, iconFontSource } from './fonts';
 import type { FontFaceName } from './fonts';
 import { iconFontFamily } from './icons';
-import { textSubsetRanges } from './textSubsets';
+import { textSubsetRanges, textSubsets } from './textSubsets';
 import type { CodePointRange, TextSubset } from './textSubsets';
 
 let declared = false;
+let settleFurtherFaces = () => {};
+
+/**
+ * Settles once the faces beyond Latin are declared, or could not be: until then a browser loads
+ * only the Latin face for a text, so a text measured before then would be measured in the fallback.
+ */
+export const furtherFacesDeclared = new Promise<void>((resolve) => {
+  settleFurtherFaces = resolve;
+});
 
 function hex(codePoint: number): string {
   return codePoint.toString(16).toUpperCase();
@@ -41,19 +52,27 @@ function appendStyle(rules: string[]): void {
 // One face of a family per subset: a text draws each character from the subset whose ranges hold
 // it, and the browser fetches that subset the first time a text needs it.
 function textFaceRules(face: FontFaceName, sources: Partial<Record<TextSubset, number>>): string[] {
-  return (Object.keys(sources) as TextSubset[]).map((subset) =>
-    fontFaceRule(face, sources[subset] as number, 'swap', textSubsetRanges[subset]),
-  );
+  return textSubsets.flatMap((subset) => {
+    const source = sources[subset];
+    return source === undefined
+      ? []
+      : [fontFaceRule(face, source, 'swap', textSubsetRanges[subset])];
+  });
 }
 
 // The subsets beyond Latin are declared once the first screen is up: their table of font files
 // stays out of the start-up scripts, and a name in another script shows in the fallback face
-// until then, as it does anyway while its subset downloads.
+// until then, as it does anyway while its subset downloads. Offline or after a new release the
+// table may not load: such a name then keeps the fallback face.
 function declareFurtherFacesWhenIdle(faces: FontFaceName[]): void {
   const declare = () =>
-    void import('./furtherTextSubsets').then(({ furtherTextSubsets }) =>
-      appendStyle(faces.flatMap((face) => textFaceRules(face, furtherTextSubsets[face]))),
-    );
+    void import('./furtherTextSubsets')
+      .then(
+        ({ furtherTextSubsets }) =>
+          appendStyle(faces.flatMap((face) => textFaceRules(face, furtherTextSubsets[face]))),
+        (error: unknown) => log.debug('The font subsets beyond Latin did not load', error),
+      )
+      .finally(settleFurtherFaces);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(declare);
   else setTimeout(declare, 0);
 }

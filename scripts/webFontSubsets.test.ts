@@ -1,24 +1,18 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  iconFontFile,
-  packagedFontPath,
-  packagedTextFaces,
-  webFontsDir,
-} from '../../../../scripts/packagedFonts';
-import { fontCodePoints } from '../../../testing/fontCharacterMap';
-import { EnglishMessages } from '../../l10n/EnglishMessages';
-import { PortugueseMessages } from '../../l10n/PortugueseMessages';
+import { EnglishMessages } from '../src/app/l10n/EnglishMessages';
+import { PortugueseMessages } from '../src/app/l10n/PortugueseMessages';
+import { iconGlyphs } from '../src/app/ui/theme/icons';
+import { textSubsetFile, textSubsetRanges, textSubsets } from '../src/app/ui/theme/textSubsets';
+import type { TextSubset } from '../src/app/ui/theme/textSubsets';
+import { fontCodePoints } from '../src/testing/fontCharacterMap';
 
-import { iconGlyphs } from './icons';
-import { textSubsetFile, textSubsetRanges } from './textSubsets';
-import type { TextSubset } from './textSubsets';
+import { iconFontFile, packagedFontPath, packagedTextFaces, webFontsDir } from './packagedFonts';
 
 // The committed web fonts, read through their character maps.
 
 const faces = Object.keys(packagedTextFaces) as (keyof typeof packagedTextFaces)[];
-const subsets = Object.keys(textSubsetRanges) as TextSubset[];
 
 function committed(file: string): Set<number> {
   return fontCodePoints(readFileSync(path.join(webFontsDir, file)));
@@ -56,7 +50,7 @@ test.each(faces)(
 // A subset holds what the packaged face draws in the subset's ranges and nothing else: a stale
 // file would leave a character to the fallback face, and a character outside the declared ranges
 // would never be drawn from it.
-test.each(faces.flatMap((face) => subsets.map((subset) => [face, subset] as const)))(
+test.each(faces.flatMap((face) => textSubsets.map((subset) => [face, subset] as const)))(
   '%s, %s: the subset has what the face draws in its ranges',
   (face, subset) => {
     const packaged = fontCodePoints(readFileSync(packagedFontPath(packagedTextFaces[face])));
@@ -75,10 +69,13 @@ test.each([
   'a %s name is drawn by Montserrat, each character from the subset declared for it',
   (_, name) => {
     const drawn = new Map(
-      subsets.map((subset) => [subset, committed(textSubsetFile('Montserrat_500Medium', subset))]),
+      textSubsets.map((subset) => [
+        subset,
+        committed(textSubsetFile('Montserrat_500Medium', subset)),
+      ]),
     );
     const undrawn = codePointsOf([name]).filter((codePoint) => {
-      const subset = subsets.find((candidate) => inRanges(candidate, codePoint));
+      const subset = textSubsets.find((candidate) => inRanges(candidate, codePoint));
       return subset === undefined || !drawn.get(subset)!.has(codePoint);
     });
     expect(hex(undrawn)).toEqual([]);

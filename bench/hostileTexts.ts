@@ -21,13 +21,14 @@ const hostileTexts: [string, string][] = [
   ['one word of 2 MB of ASCII', 'a'.repeat(2_000_000)],
 ];
 
-type Named = Record<string, unknown>;
+// An object of the reply, whose text fields the benchmark fills.
+type ReplyObject = Record<string, unknown>;
 
 type HomeReply = {
-  gamesWithFreeTips: Named[];
-  nextGames: (Named & { games: Named[] })[];
-  specialEvent: Named | null;
-  leagues: Named[];
+  gamesWithFreeTips: ReplyObject[];
+  nextGames: (ReplyObject & { games: ReplyObject[] })[];
+  specialEvent: ReplyObject | null;
+  leagues: ReplyObject[];
 };
 
 // The stand-in's own home reply with the text in every field the home shows of the first game
