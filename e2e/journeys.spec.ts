@@ -6,10 +6,9 @@ import { materialIcon } from '../src/testing/materialIcon';
 
 import { confirm } from './confirmDialog';
 import { gameCards, openGameFromCard, roundCard } from './homeScreen';
-import { knownFaults } from './knownFaults';
 import { type Account, logInInSheet, signUpInSheet, signUpTab } from './signInSheet';
 import { clearScriptedReplies, type FeedGame, roundGame, scriptReplies } from './standIn';
-import { longPress, swipeOver, tapAndType } from './touch';
+import { longPress, swipeToBottom, tapAndType } from './touch';
 
 const league = 'Premier League';
 const backGlyph = materialIcon('arrow-back');
@@ -64,9 +63,9 @@ async function expectFailedView(retry: Locator, page: Page) {
   await expect(retry).toBeInViewport();
 }
 
-// Swiping the sheet down by its content closes it.
+// Swiping the sheet down by its content, past half its height, closes it at any speed.
 async function closeSheet(content: Locator) {
-  await swipeOver(content, { dy: 300 }, { steps: 20 });
+  await swipeToBottom(content, { steps: 20 });
   await expect(content).toBeHidden();
 }
 
@@ -85,7 +84,6 @@ for (const [locale, t] of [
     test('a new user browses, follows a tip, writes to support and leaves for good', async ({
       page,
     }) => {
-      test.fixme(true, knownFaults.statisticsSheetTouchSwipe);
       const errors = watchForErrors(page);
       const ui = screens(page, t);
       const account = newAccount('Rafa Torcedor');
@@ -182,7 +180,6 @@ for (const [locale, t] of [
     test('every screen fails its first request once and recovers; nothing else goes wrong', async ({
       page,
     }) => {
-      test.fixme(true, knownFaults.statisticsSheetTouchSwipe);
       const errors = watchForErrors(page);
       const ui = screens(page, t);
       const account = newAccount('Bia Paciente');

@@ -126,6 +126,23 @@ for (const sheet of sheets) {
   });
 }
 
+test('Escape pressed while the support sheet is still coming in closes it; the page takes taps again', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const help = page.getByRole('button', { name: 'Need help? Contact us' });
+  const field = page.getByPlaceholder(texts.typeYourMessageHere);
+
+  await help.tap();
+  // In the page, though the sheet may not have measured itself or begun to slide yet.
+  await field.waitFor({ state: 'attached' });
+  await page.keyboard.press('Escape');
+
+  await expect(field).toHaveCount(0);
+  await help.tap();
+  await expect(field).toBeInViewport();
+});
+
 test('a swipe over the sign-in sheet stays on its tab: a page is reached by its tab only', async ({
   page,
 }) => {

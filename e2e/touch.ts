@@ -88,6 +88,13 @@ export async function swipeOver(
   await swipe(locator.page(), from, to, options);
 }
 
+/** Swipes straight down from an element's centre to the bottom edge of the screen. */
+export async function swipeToBottom(locator: Locator, options?: SwipeOptions): Promise<void> {
+  const from = await centreOf(locator);
+  const height = locator.page().viewportSize()?.height ?? from.y;
+  await swipe(locator.page(), from, { x: from.x, y: height - 8 }, options);
+}
+
 /** Presses an element with one finger and holds it in place before letting go. */
 export async function longPress(locator: Locator, holdMs = 1000): Promise<void> {
   // Brought into view first, as a tap is.

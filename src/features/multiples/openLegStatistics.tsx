@@ -6,5 +6,5 @@ import { legStatisticsArguments } from './multipleLegTexts';
 /** The statistics sheet of a leg's coming game. */
 export async function openLegStatistics(tip: Tip): Promise<void> {
   const args = legStatisticsArguments(tip);
-  await openStatisticsSheet(() => <GameStatsTab {...args} />);
+  await openStatisticsSheet((scrollView) => <GameStatsTab {...args} scrollView={scrollView} />);
 }

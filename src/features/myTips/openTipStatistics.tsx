@@ -26,7 +26,11 @@ export async function openTipStatistics(
   sheet: 'game' | 'match',
 ): Promise<void> {
   const args = tipStatisticsArguments(entry.game);
-  await openStatisticsSheet(() =>
-    sheet === 'game' ? <GameStatsTab {...args} /> : <MatchStatisticsPage {...args} inSheet />,
+  await openStatisticsSheet((scrollView) =>
+    sheet === 'game' ? (
+      <GameStatsTab {...args} scrollView={scrollView} />
+    ) : (
+      <MatchStatisticsPage {...args} scrollView={scrollView} inSheet />
+    ),
   );
 }

@@ -1,17 +1,19 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BottomSheetContentScrollView } from './BottomSheetContentScrollView';
 import type { SheetFrameProps } from './SheetFrameProps';
 import { initialSnapIndexOf } from './SheetOptions';
 import { SheetScrollContext, type SheetScrollViewProps } from './SheetScrollView';
 import { useClipsKeptInPlace } from './useClipsKeptInPlace';
 
-const renderSheetScroll = (props: SheetScrollViewProps) => <BottomSheetScrollView {...props} />;
+const renderSheetScroll = (props: SheetScrollViewProps) => (
+  <BottomSheetContentScrollView {...props} />
+);
 
 // The standard modal barrier: black at alpha 0x8A.
 const barrierOpacity = 0x8a / 0xff;
@@ -36,9 +38,16 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
   const { height } = useWindowDimensions();
   const { snapPoints, fitsContent = false, backgroundColor, topCornerRadius = 0 } = options;
 
+  const closingAsked = useRef(closing);
   useEffect(() => {
+    closingAsked.current = closing;
     if (closing) sheet.current?.close();
   }, [closing]);
+  // The sheet does not hear a close before it has measured itself (back pressed while it
+  // loads): asked again once it starts sliding in, it turns and slides away.
+  const closeIfAsked = useCallback((_from: number, to: number) => {
+    if (closingAsked.current && to !== -1) sheet.current?.close();
+  }, []);
 
   // Content that fits is measured here: it may grow after the first frame (a form that loads).
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
@@ -68,6 +77,7 @@ export function BottomSheetFrame({ options, closing, onClosed, children }: Sheet
         enableDynamicSizing={false}
         enablePanDownToClose
         onClose={onClosed}
+        onAnimate={closeIfAsked}
         backdropComponent={Barrier}
         backgroundStyle={background}
         style={clip}
