@@ -126,18 +126,25 @@ for (const sheet of sheets) {
   });
 }
 
-test('Escape pressed while the support sheet is still coming in closes it; the page takes taps again', async ({
+test('Escape pressed the moment the support sheet shows closes it; the page takes taps again', async ({
   page,
 }) => {
   await openProfile(page);
   const help = page.getByRole('button', { name: 'Need help? Contact us' });
   const field = page.getByPlaceholder(texts.typeYourMessageHere);
+  // The key is released as the sheet's field enters the page, before the sheet has measured
+  // itself: no real key press can be timed to that moment.
+  await page.evaluate((placeholder) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(`[placeholder="${placeholder}"]`) === null) return;
+      observer.disconnect();
+      window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    }).observe(document.body, { childList: true, subtree: true });
+  }, texts.typeYourMessageHere);
 
   await help.tap();
-  // In the page, though the sheet may not have measured itself or begun to slide yet.
-  await field.waitFor({ state: 'attached' });
-  await page.keyboard.press('Escape');
 
+  await field.waitFor({ state: 'attached' });
   await expect(field).toHaveCount(0);
   await help.tap();
   await expect(field).toBeInViewport();
